@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A chosen misbehaviour of one route of the stand-ins. */
+export interface Fault {
+  /** The route path as registered, e.g. "/vorta/online/v1.1.0/gethash". */
+  path: string;
+  /** Answer with this status instead of the real answer. */
+  status?: number;
+  /** The reason phrase that goes with `status` (HTTP/1.1 status line). */
+  reason?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Replace the body with a broken JSON text. */
+  malformed?: boolean;
+  /** Answer with this body (any JSON value, or a text sent as it is). */
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests the fault applies to; absent: until cleared. */
+  times?: number;
+}
+
+const MALFORMED = '{"res": "SUCCESS", "data": [';
+
+export class FaultTable {
+  private faults = new Map<string, Fault>();
+
+  set(f: Fault): void {
+    this.faults.set(f.path, { ...f });
+  }
+  clear(): void {
+    this.faults.clear();
+  }
+  take(path: string): Fault | undefined {
+    const f = this.faults.get(path);
+    if (!f) return undefined;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults.delete(path);
+    }
+    return f;
+  }
+  list(): Fault[] {
+    return [...this.faults.values()];
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies the fault table to every route registered after this call. */
+export function installFaults(app: FastifyInstance, table: FaultTable): void {
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.routeOptions.url;
+    if (!path || path.startsWith('/__sandbox')) return;
+    const f = table.take(path);
+    if (!f) return;
+    (req as FastifyRequest & { fault?: Fault }).fault = f;
+    if (f.delayMs) await sleep(f.delayMs);
+    if (f.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (f.status !== undefined || f.body !== undefined) {
+      reply.code(f.status ?? 200);
+      if (f.reason) reply.raw.statusMessage = f.reason;
+      if (f.malformed) return reply.type('application/json').send(MALFORMED);
+      if (typeof f.body === 'string') return reply.type('text/plain').send(f.body);
+      return reply.send(f.body ?? { error: 'fault' });
+    }
+  });
+  app.addHook('onSend', async (req, reply, payload) => {
+    const f = (req as FastifyRequest & { fault?: Fault }).fault;
+    if (f?.malformed && f.status === undefined && f.body === undefined) {
+      reply.type('application/json');
+      return MALFORMED;
+    }
+    return payload;
+  });
+}

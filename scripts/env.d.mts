@@ -1,0 +1,1 @@
+export function loadSettingsEnv(): Record<string, string>;

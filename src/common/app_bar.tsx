@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useBuildContext, useWatch } from '../toolkit';
+import { ConnectivityProvider } from '../providers/connectivity_provider';
+import { ConnectivityNotification } from '../widgets/connectivity_wrapper';
+import { useScaffold } from '../widgets/scaffold';
+import { KANIT } from './style_constants';
+import { asset } from './assets';
+
+export interface AppBarProps {
+  background: string;
+  title: string;
+  appBarActions?: ReactNode[] | null;
+  appBarBottom?: ReactNode | null;
+}
+
+/** The shared app bar; its bottom shows the network banner while one is to be shown. */
+export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }: AppBarProps) {
+  const context = useBuildContext();
+  const connectivity = useWatch(ConnectivityProvider);
+  const scaffold = useScaffold();
+  const canGoBack = context.route !== null && context.navigator.routes.indexOf(context.route) > 0;
+  const leading = scaffold?.hasDrawer ? (
+    <IconButton aria-label="menu" onClick={() => scaffold.openDrawer()} sx={{ color: '#fff', p: 0.25 }}>
+      <MenuIcon sx={{ fontSize: 28 }} />
+    </IconButton>
+  ) : canGoBack ? (
+    <IconButton aria-label="back" onClick={() => context.navigator.maybePop()} sx={{ color: '#fff', p: 0.25 }}>
+      <ArrowBackIcon sx={{ fontSize: 28 }} />
+    </IconButton>
+  ) : null;
+  return (
+    <header
+      style={{ background, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', color: '#fff', position: 'relative', zIndex: 2 }}
+    >
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
+        {leading && <div style={{ width: 30, display: 'flex', justifyContent: 'center' }}>{leading}</div>}
+        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+          <img src={asset('images/b.png')} alt="" width={35} height={35} />
+          <div style={{ width: 2 }} />
+          <div style={{ overflowX: 'auto', whiteSpace: 'nowrap', flex: 1, scrollbarWidth: 'none' }}>
+            <span
+              role="heading"
+              aria-level={1}
+              style={{ fontFamily: KANIT, fontSize: '20px', fontWeight: 500, color: '#fff' }}
+            >
+              {title}
+            </span>
+          </div>
+        </div>
+        {appBarActions && <div style={{ display: 'flex', alignItems: 'center' }}>{appBarActions}</div>}
+      </div>
+      {connectivity.showBanner ? (
+        <ConnectivityNotification isConnected={connectivity.isConnected} reconnected={connectivity.reconnected} />
+      ) : (
+        appBarBottom
+      )}
+    </header>
+  );
+}

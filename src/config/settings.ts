@@ -1,0 +1,65 @@
+// Build-time settings of the application. The browser build receives them through
+// `__HALVORA_SETTINGS__` (see vite.config.ts); Node code (tests, the background entry)
+// installs them with `configureSettings`.
+
+export interface Settings {
+  mainHost: string;
+  blockingHost: string;
+  reportHost: string;
+  intlCallHost: string;
+  reviewHost: string;
+  dohHost: string;
+  /** Plain http for loopback stand-ins; ignored for any other host. */
+  devPlainHttp: boolean;
+  dbKey: string;
+  dbPasswordPrefix: string;
+  devPanel: boolean;
+  /** Where the simulated phone delivers its SMS (development only). */
+  smsGateway: string;
+}
+
+declare const __HALVORA_SETTINGS__: Record<string, string> | undefined;
+
+export function settingsFromEnv(env: Record<string, string | undefined>): Settings {
+  const s = (k: string, d = '') => env[k] ?? d;
+  return {
+    mainHost: s('HALVORA_MAIN_HOST'),
+    blockingHost: s('HALVORA_BLOCKING_HOST'),
+    reportHost: s('HALVORA_REPORT_HOST'),
+    intlCallHost: s('HALVORA_INTL_CALL_HOST'),
+    reviewHost: s('HALVORA_REVIEW_HOST'),
+    dohHost: s('HALVORA_DOH_HOST'),
+    devPlainHttp: s('HALVORA_DEV_PLAIN_HTTP') === 'true',
+    dbKey: s('HALVORA_DB_KEY'),
+    dbPasswordPrefix: s('HALVORA_DB_PASSWORD_PREFIX'),
+    devPanel: s('HALVORA_DEV_PANEL') === 'true',
+    smsGateway: s('HALVORA_SMS_GATEWAY'),
+  };
+}
+
+let current: Settings | undefined;
+
+export function configureSettings(next: Partial<Settings> & Record<string, unknown>): void {
+  current = { ...getSettings(), ...next };
+}
+
+export function getSettings(): Settings {
+  if (!current) {
+    current = settingsFromEnv(typeof __HALVORA_SETTINGS__ !== 'undefined' ? __HALVORA_SETTINGS__ : {});
+  }
+  return current;
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/**
+ * "https://" + host, or "http://" + host when the development switch is on and the host
+ * is a loopback address. Plain http is never used for any other host.
+ */
+export function serviceOrigin(host: string, settings: Settings = getSettings()): string {
+  const plain = settings.devPlainHttp && isLoopbackHost(host);
+  return (plain ? 'http://' : 'https://') + host;
+}

@@ -1,0 +1,6 @@
+import type { LanguageTable } from './types';
+
+// Texts of the "kn" catalogue. Members not listed yet answer the English text.
+const table: Partial<LanguageTable> = {};
+
+export default table;

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Locale,
+  MultiProvider,
+  ToolkitApp,
+  provider,
+  type LocalizationsDelegate,
+  type RouteSpec,
+} from '../toolkit';
+import { platform, sharedPreferences } from '../platform';
+import { AppLocalizations, SUPPORTED_LOCALES, isLanguageLoaded, isSupportedLanguage } from '../l10n/app_localizations';
+import { preloadLanguage } from '../l10n/languages';
+import { standardWidgetsDelegate } from '../l10n/standard_delegates';
+import { SplashScreen } from '../screens/splash_screen/splash_screen';
+import { NameErrorProvider, TimerInfo } from '../providers/shell_providers';
+import { HalvoraProvider } from '../providers/halvora_provider';
+import { ConnectivityProvider } from '../providers/connectivity_provider';
+import {
+  CheckBoxModel,
+  DeregisterMobileNumberProvider,
+  FeedbackProvider,
+  KycDataProvider,
+  KycReqGenProvider,
+  KycReqTrackProvider,
+} from '../providers/feature_providers';
+import { appRoutes } from './routes';
+import { DevPanelSlot } from './dev_panel_slot';
+
+/** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */
+export const LOCALIZATION_DELEGATES: readonly LocalizationsDelegate[] = [
+  AppLocalizations.delegate,
+  standardWidgetsDelegate,
+];
+
+/** The ten providers in the root's order; only the connectivity watch is made at once. */
+export function rootProviders() {
+  return [
+    provider(NameErrorProvider, () => new NameErrorProvider()),
+    provider(HalvoraProvider, () => new HalvoraProvider()),
+    provider(TimerInfo, () => new TimerInfo()),
+    provider(KycDataProvider, () => new KycDataProvider()),
+    provider(KycReqTrackProvider, () => new KycReqTrackProvider()),
+    provider(KycReqGenProvider, () => new KycReqGenProvider()),
+    provider(CheckBoxModel, () => new CheckBoxModel(false, 'Select')),
+    provider(FeedbackProvider, () => new FeedbackProvider()),
+    provider(DeregisterMobileNumberProvider, () => new DeregisterMobileNumberProvider()),
+    provider(ConnectivityProvider, () => new ConnectivityProvider(), false),
+  ];
+}
+
+/**
+ * Reads the stored language ("en" when none, or when the stored code is not one of ours)
+ * and loads its texts, so the catalogue is complete before the view is built for it.
+ */
+export async function readAppLanguage(): Promise<string> {
+  let code = 'en';
+  try {
+    const prefs = await sharedPreferences();
+    const stored = prefs.getString('appLanguage');
+    if (stored !== null && !isSupportedLanguage(stored)) {
+      console.error(`Unknown stored language "${stored}"; starting in English.`);
+    } else if (stored !== null) {
+      code = stored;
+    }
+  } catch (e) {
+    console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
+  }
+  console.log(`Language fetched from shared preferences is : ${code}`);
+  await preloadLanguage(code);
+  return code;
+}
+
+/** The device's language for the first frames, when its texts are already here. */
+function firstFrameLocale(): Locale | null {
+  const tag = typeof navigator !== 'undefined' ? navigator.language : 'en';
+  return isLanguageLoaded(Locale.parse(tag ?? 'en').languageCode) ? null : new Locale('en');
+}
+
+const splashRoute: RouteSpec = { name: 'SplashScreen', build: () => <SplashScreen /> };
+
+export function MyApp() {
+  const [locale, setLocale] = useState<Locale | null>(firstFrameLocale);
+  const [ready, setReady] = useState(false);
+  const [apis] = useState(() => ({}));
+  const routes = useMemo(() => appRoutes(() => apis), [apis]);
+  const providers = useMemo(rootProviders, []);
+  useEffect(() => {
+    let live = true;
+    void readAppLanguage().then((code) => {
+      if (!live) return;
+      setLocale(new Locale(code));
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <MultiProvider providers={providers}>
+      <ToolkitApp
+        key={ready ? `locale-${locale?.toString()}` : 'locale-none'}
+        home={splashRoute}
+        routes={routes}
+        title="Splash Screen"
+        locale={locale}
+        supportedLocales={SUPPORTED_LOCALES}
+        delegates={LOCALIZATION_DELEGATES}
+        onExit={() => platform().exitApp()}
+      />
+      <DevPanelSlot />
+    </MultiProvider>
+  );
+}

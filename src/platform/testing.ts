@@ -1,0 +1,45 @@
+import { installPlatform, type Platform } from './index';
+import { MemoryPreferenceBackend } from './preferences';
+import { ManualConnectivity } from './connectivity';
+import { MemoryNotifications } from './notifications';
+import { FixedDeviceIdentity } from './device';
+import { MemoryFiles } from './files';
+import { SimulatedPhone } from './native/simulated_phone';
+import { isOpenableUrl } from './index';
+
+export interface TestPlatform extends Platform {
+  preferences: MemoryPreferenceBackend;
+  connectivity: ManualConnectivity;
+  notifications: MemoryNotifications;
+  device: FixedDeviceIdentity;
+  files: MemoryFiles;
+  nativeHost: SimulatedPhone;
+  opened: string[];
+  exited: number;
+}
+
+/** Installs fresh in-memory implementations of every platform service. */
+export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  const opened: string[] = [];
+  const p: TestPlatform = {
+    preferences: new MemoryPreferenceBackend(),
+    connectivity: new ManualConnectivity(['wifi']),
+    notifications: new MemoryNotifications(),
+    device: new FixedDeviceIdentity(),
+    files: new MemoryFiles(),
+    nativeHost: new SimulatedPhone(),
+    opened,
+    exited: 0,
+    async openUrl(url: string) {
+      if (!isOpenableUrl(url)) return false;
+      opened.push(url);
+      return true;
+    },
+    exitApp() {
+      p.exited++;
+    },
+    ...(overrides as object),
+  } as TestPlatform;
+  installPlatform(p);
+  return p;
+}

@@ -1,0 +1,18 @@
+import { ChangeNotifier } from '../toolkit';
+
+/** The error texts of the name dialog's fields. */
+export class NameErrorProvider extends ChangeNotifier {
+  firstNameError = '';
+  lastNameError = '';
+  setFirstNameError(text: string): void {
+    this.firstNameError = text;
+    this.notifyListeners();
+  }
+  setLastNameError(text: string): void {
+    this.lastNameError = text;
+    this.notifyListeners();
+  }
+}
+
+/** Created by the root and read by no screen. */
+export class TimerInfo extends ChangeNotifier {}

@@ -1,0 +1,82 @@
+import { useBuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { asset } from '../../common/assets';
+import { Colours } from '../../common/colors';
+import { NUNITO } from '../../common/style_constants';
+
+/** One service tile of the home grid. */
+export class GridData {
+  constructor(
+    readonly title: string,
+    readonly backgroundImage: string,
+    readonly textColor: string,
+    readonly route: string,
+    readonly icon: string,
+  ) {}
+}
+
+export function homeTiles(l10n: AppLocalizations): GridData[] {
+  return [
+    new GridData(l10n.norvikTitle, 'images/box/blue-back.jpeg', '#fff', '/norvik', 'norvik-ccs.png'),
+    new GridData(l10n.veldrTitle, 'images/box/veldr-teal-pattern.png', '#000', '/veldr', 'veldr-citizen-centric.png'),
+    new GridData(l10n.quarneTitle, 'images/box/orange-pattern2.jpg', '#000', '/quarne', 'quarne-citizen-centric.png'),
+    new GridData(l10n.dexaTitle, 'images/box/purple-pattern.jpg', '#fff', '/dexa', 'smartphone.png'),
+    new GridData(l10n.zepholTitle, 'images/box/ochrel-pattern.jpg', '#000', '/zephol', 'intl-call.png'),
+  ];
+}
+
+export function GridDataIntro() {
+  const context = useBuildContext();
+  const tiles = homeTiles(AppLocalizations.of(context));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 7 }}>
+      {tiles.map((t) => (
+        <button
+          key={t.route}
+          type="button"
+          data-testid={`tile-${t.route.slice(1)}`}
+          onClick={() => void context.navigator.pushNamed(t.route)}
+          style={{
+            aspectRatio: '3.2',
+            width: '100%',
+            border: `2px solid ${Colours.blueAccent}`,
+            borderRadius: 10,
+            backgroundImage: `url(${asset(t.backgroundImage)})`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            padding: 0,
+            cursor: 'pointer',
+            overflow: 'hidden',
+          }}
+        >
+          <span
+            style={{
+              width: '75%',
+              color: t.textColor,
+              fontSize: '1rem',
+              fontWeight: 700,
+              fontFamily: NUNITO,
+              padding: '0 12px',
+              textAlign: 'start',
+            }}
+          >
+            {t.title}
+          </span>
+          <span style={{ width: '25%', display: 'flex', justifyContent: 'center' }}>
+            <img src={asset(`images/${t.icon}`)} alt="" width={60} height={60} />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function MainGrid() {
+  return (
+    <div style={{ padding: '0 10px 10px' }}>
+      <GridDataIntro />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import Button from '@mui/material/Button';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { useBuildContext, type BuildContext, type RouteSpec } from '../../toolkit';
+import { sharedPreferences } from '../../platform';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { THelperFunctions, DialogUtils } from '../../common/helper_functions';
+import { Colours } from '../../common/colors';
+import { NUNITO } from '../../common/style_constants';
+import { homeRoute } from '../Home/home_route';
+
+export function introductionRoute(): RouteSpec {
+  const dialogUtils = new DialogUtils();
+  return { name: 'IntroductionScreen', build: () => <IntroductionScreen dialogUtils={dialogUtils} />, canPop: () => false };
+}
+
+/** Marks the introduction as passed; later reads in this run already see it. */
+export async function setSharedPref(): Promise<void> {
+  console.log('setSharedPref');
+  const prefs = await sharedPreferences();
+  void prefs.setBool('first_time', false);
+  console.log(prefs.getBool('first_time'));
+}
+
+export function continueFromIntroduction(context: BuildContext): void {
+  void setSharedPref().catch((e) => console.error('Could not store first_time:', e instanceof Error ? e.message : e));
+  void context.navigator.replaceAll(homeRoute(true));
+}
+
+const SERVICES: [string, 'norvikTitle' | 'veldrTitle' | 'quarneTitle' | 'dexaTitle' | 'zepholTitle'][] = [
+  ['norvik-ccs.png', 'norvikTitle'],
+  ['veldr-citizen-centric.png', 'veldrTitle'],
+  ['quarne-citizen-centric.png', 'quarneTitle'],
+  ['smartphone.png', 'dexaTitle'],
+  ['intl-call.png', 'zepholTitle'],
+];
+
+export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
+  return (
+    <div data-testid="introduction-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <header
+        style={{
+          background: `linear-gradient(to bottom right, ${Colours.darkBlue}, ${Colours.blueAccent})`,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <span role="heading" aria-level={1} style={{ fontFamily: NUNITO, fontSize: 22, fontWeight: 800, color: '#fff' }}>
+          {l10n.appName}
+        </span>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff', padding: 10 }}>
+        <div style={{ fontFamily: NUNITO, fontSize: 22, fontWeight: 900, color: Colours.darkBlue, textAlign: 'center' }}>
+          {l10n.introScreenWelcome}
+        </div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontFamily: NUNITO, fontSize: 16, fontWeight: 500, color: Colours.grey700, textAlign: 'justify' }}>
+          {l10n.introScreen}
+        </div>
+        <div style={{ height: 8 }} />
+        {SERVICES.map(([image, key]) => THelperFunctions.buildListView(image, l10n[key]))}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 0' }}>
+          <Button
+            variant="contained"
+            onClick={() => continueFromIntroduction(context)}
+            endIcon={<ArrowForwardIcon sx={{ fontSize: '30px !important' }} />}
+            sx={{
+              background: Colours.darkBlue,
+              minWidth: 140,
+              minHeight: 40,
+              borderRadius: '15px',
+              boxShadow: `0 8px 15px ${Colours.darkBlue}`,
+              textTransform: 'none',
+              color: '#fff',
+              fontSize: 18,
+              fontWeight: 700,
+              fontFamily: NUNITO,
+              '&:hover': { background: Colours.darkBlue },
+            }}
+          >
+            {l10n.introScreenBtn}
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { useBuildContext, type RouteSpec } from '../toolkit';
+import { THelperFunctions } from '../common/helper_functions';
+import { Colours } from '../common/colors';
+
+/** A plain page with its title, for features that are not built yet. */
+export function PlaceholderPage({ title }: { title: string }) {
+  const context = useBuildContext();
+  return (
+    <div data-testid="placeholder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {THelperFunctions.getAppBar(Colours.darkBlue, context, title)}
+    </div>
+  );
+}
+
+export function placeholderRoute(title: string, name?: string): RouteSpec {
+  return { name, build: () => <PlaceholderPage title={title} /> };
+}

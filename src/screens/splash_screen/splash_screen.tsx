@@ -1,0 +1,142 @@
+import { useEffect, useRef } from 'react';
+import { State, useBuildContext, useScreenState, type RouteSpec } from '../../toolkit';
+import { sharedPreferences, smsChannel } from '../../platform';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { SDeviceUtils } from '../../common/device_utils';
+import { StyleSheet } from '../../common/style_constants';
+import { asset } from '../../common/assets';
+import { LottieView } from '../../widgets/lottie_view';
+import { languageSwitcherRoute } from '../language/language_switcher';
+import { introductionRoute } from '../introduction_screen/introduction_screen';
+import { homeRoute } from '../Home/home_route';
+
+export const APP_VERSION = '1.5.0';
+export const SPLASH_DELAY_MS = 3000;
+
+/** Which page follows the splash screen. */
+export type FirstPage = 'language' | 'introduction' | 'home';
+
+export function chooseFirstPage(appLanguage: string | null, firstTime: boolean | null): FirstPage {
+  if (appLanguage === null) return 'language';
+  if (firstTime ?? true) return 'introduction';
+  return 'home';
+}
+
+export function firstPageRoute(page: FirstPage): RouteSpec {
+  switch (page) {
+    case 'language':
+      return languageSwitcherRoute();
+    case 'introduction':
+      return introductionRoute();
+    case 'home':
+      return homeRoute(true);
+  }
+}
+
+export class _SplashScreenState extends State {
+  /** The strip of monuments scrolls to its end over 7 s once the first frame is drawn. */
+  scrollStrip: (() => void) | undefined;
+  chosen: FirstPage | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override initState(): void {
+    void this._checkRootStatus();
+  }
+
+  async _checkRootStatus(): Promise<void> {
+    try {
+      const rooted = await smsChannel.invokeMethod<unknown>('vorta.rooteddevice');
+      if (rooted === true) console.warn('Device integrity check: the device reports root access');
+    } catch (e) {
+      console.warn('Device integrity check unavailable:', e instanceof Error ? e.message : e);
+    }
+    if (!this.mounted) return;
+    requestFrame(() => this.scrollStrip?.());
+    void this._isFirstTime();
+  }
+
+  async _isFirstTime(): Promise<void> {
+    let appLanguage: string | null = null;
+    let firstTime: boolean | null = null;
+    try {
+      const prefs = await sharedPreferences();
+      appLanguage = prefs.getString('appLanguage');
+      firstTime = prefs.getBool('first_time');
+    } catch (e) {
+      console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
+    }
+    console.log(firstTime ?? true);
+    this.chosen = chooseFirstPage(appLanguage, firstTime);
+    const page = this.chosen;
+    // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
+    this.timer = setTimeout(() => {
+      if (!this.mounted) return;
+      void this.context.navigator.replaceAll(firstPageRoute(page));
+    }, SPLASH_DELAY_MS);
+  }
+
+  /** For tests: whether the navigation timer has been started. */
+  get navigationScheduled(): boolean {
+    return this.timer !== undefined;
+  }
+}
+
+function requestFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
+export function SplashScreen() {
+  const context = useBuildContext();
+  const state = useScreenState(() => new _SplashScreenState(), {}, context);
+  const l10n = AppLocalizations.of(context);
+  const W = SDeviceUtils.getScreenWidth(context);
+  const H = SDeviceUtils.getScreenHeight(context);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.scrollStrip = () => {
+      const el = strip.current;
+      if (!el) return;
+      setTimeout(() => {
+        const start = el.scrollLeft;
+        const end = el.scrollWidth - el.clientWidth;
+        const t0 = performance.now();
+        const step = (now: number) => {
+          const f = Math.min(1, (now - t0) / 7000);
+          el.scrollLeft = start + (end - start) * f;
+          if (f < 1 && el.isConnected) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }, 5);
+    };
+  }, [state]);
+  return (
+    <div
+      data-testid="splash-screen"
+      style={{ background: '#fff', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ height: H / 6, flexShrink: 0 }} />
+      <img
+        src={asset('images/halvora-logo.jpg')}
+        alt=""
+        style={{ width: W / 2, height: H / 4, objectFit: 'contain', flexShrink: 0 }}
+      />
+      <div style={StyleSheet.halvoraTextStyle}>{l10n.appName}</div>
+      <div style={{ ...StyleSheet.halvoraDescStyle, textAlign: 'center' }}>{l10n.splashScreenCnv}</div>
+      <div style={{ height: H / 10, flexShrink: 0 }} />
+      <div
+        ref={strip}
+        style={{ width: W, height: H / 3, overflowX: 'hidden', pointerEvents: 'none', flexShrink: 0 }}
+      >
+        <LottieView
+          src="assets/monuments.json"
+          durationMs={SPLASH_DELAY_MS}
+          stopAtFraction={0.75}
+          style={{ width: (4 * H) / 3, height: H / 3 }}
+        />
+      </div>
+      <div style={{ ...StyleSheet.varlundTextStyle, textAlign: 'center' }}>{l10n.splashScreenVarlund}</div>
+      <div style={{ ...StyleSheet.varlundTextStyle, textAlign: 'center' }}>{APP_VERSION}</div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+export {
+  DEVICE_ID_KEY,
+  generateUDID,
+  generateUniqueId,
+  getUniqueId,
+  updateUDIDServer,
+  uuidV4FromBytes,
+} from './device_identifier';
+export {
+  DATABASE_FILE,
+  _doesDatabaseExist,
+  fetchSimInfo,
+  getMobileData,
+  getPermissionsStatusMISC,
+  requestPermissionsMISC,
+} from './device_queries';

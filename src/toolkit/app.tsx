@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
+import Snackbar from '@mui/material/Snackbar';
+import { LocalizationsProvider, loadLocalizations, loadLocalizationsSync } from './localizations';
+import type { LocalizationsDelegate, LocalizationsScope } from './localizations';
+import { Locale } from './locale';
+import { NavigatorState, type RouteSpec, type RouteTable } from './navigator';
+import { NavigatorView, useBackButton } from './navigator_view';
+import { MessengerContext } from './build_context';
+import { SnackBarHost } from './messenger';
+import { useListenable } from './providers';
+
+export interface ToolkitAppProps {
+  home: RouteSpec;
+  routes: RouteTable;
+  title: string;
+  /** The requested locale; none leaves the choice to the device's languages. */
+  locale?: Locale | null;
+  supportedLocales: readonly Locale[];
+  delegates: readonly LocalizationsDelegate[];
+  /** Called when back is pressed on the last route. */
+  onExit?: () => void;
+  /** Extra theme pieces per loaded scope (e.g. the toolkit texts of the language). */
+  themeFor?: (scope: LocalizationsScope) => ThemeOptions[];
+  /** Shown while an asynchronous delegate loads. */
+  placeholder?: ReactNode;
+}
+
+/** The toolkit's standard matching of a requested locale against the supported list. */
+export function resolveLocale(requested: Locale | null | undefined, supported: readonly Locale[]): Locale {
+  const wanted: Locale[] = requested
+    ? [requested]
+    : typeof navigator !== 'undefined'
+      ? (navigator.languages ?? [navigator.language]).map((t) => Locale.parse(t))
+      : [];
+  for (const w of wanted) {
+    const exact = supported.find((s) => s.equals(w));
+    if (exact) return exact;
+    const byLang = supported.find((s) => s.languageCode === w.languageCode);
+    if (byLang) return requested ? w : byLang;
+  }
+  return supported[0];
+}
+
+function SnackBars({ host }: { host: SnackBarHost }) {
+  useListenable(host);
+  const current = host.current;
+  return (
+    <Snackbar
+      key={current?.id}
+      open={!!current}
+      message={current?.text}
+      autoHideDuration={current?.durationMs}
+      onClose={(_, reason) => reason !== 'clickaway' && host.hideCurrent()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}
+
+/** The application view: navigator, localisation scope, theme and snack bars. */
+export function ToolkitApp(props: ToolkitAppProps) {
+  const { home, routes, delegates, supportedLocales } = props;
+  const locale = useMemo(() => resolveLocale(props.locale, supportedLocales), [props.locale, supportedLocales]);
+  const [scope, setScope] = useState<LocalizationsScope | null>(() => loadLocalizationsSync(locale, delegates));
+  useEffect(() => {
+    if (scope && scope.locale.equals(locale)) return;
+    let live = true;
+    const sync = loadLocalizationsSync(locale, delegates);
+    if (sync) setScope(sync);
+    else void loadLocalizations(locale, delegates).then((s) => live && setScope(s));
+    return () => {
+      live = false;
+    };
+  }, [locale, delegates, scope]);
+  const [navigator] = useState(() => new NavigatorState(routes, home));
+  const [messenger] = useState(() => new SnackBarHost());
+  useEffect(() => () => navigator.dispose(), [navigator]);
+  useBackButton(navigator, props.onExit);
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = props.title;
+  }, [props.title]);
+
+  const theme = useMemo(() => {
+    const extra = scope && props.themeFor ? props.themeFor(scope) : [];
+    return createTheme(
+      {
+        direction: scope?.direction ?? 'ltr',
+        typography: { fontFamily: '"Nunito Sans", "Noto Sans", sans-serif' },
+      },
+      ...extra,
+    );
+  }, [scope, props]);
+
+  if (!scope) return <>{props.placeholder ?? null}</>;
+  return (
+    <LocalizationsProvider scope={scope}>
+      <ThemeProvider theme={theme}>
+        <MessengerContext.Provider value={messenger}>
+          <div
+            dir={scope.direction}
+            lang={scope.locale.toLanguageTag()}
+            style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          >
+            <NavigatorView navigator={navigator} />
+            <SnackBars host={messenger} />
+          </div>
+        </MessengerContext.Provider>
+      </ThemeProvider>
+    </LocalizationsProvider>
+  );
+}

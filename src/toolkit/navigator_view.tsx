@@ -1,0 +1,97 @@
+import { useEffect, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { useBuildContext, NavigatorContext, RouteContext } from './build_context';
+import type { NavigatorState, Route } from './navigator';
+import { useListenable } from './providers';
+
+function RouteBody({ route }: { route: Route }) {
+  const context = useBuildContext();
+  return <>{route.spec.build(context)}</>;
+}
+
+function ModalRoute({ route, navigator, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
+  const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && route.spec.barrierDismissible === false) return;
+    if (reason === 'escapeKeyDown' && route.spec.canPop && !route.spec.canPop()) return;
+    navigator.removeRoute(route);
+  };
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        transitionDuration={0}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}
+      >
+        {children}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={onClose} transitionDuration={0} scroll="paper" slotProps={{ paper: { sx: { maxHeight: "90vh" } } }}>
+      {children}
+    </Dialog>
+  );
+}
+
+/**
+ * Renders the stack: pages below the topmost page stay mounted (their state lives on) but
+ * hidden; dialogs and sheets are drawn over the page below them.
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  let lastPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          {route.kind === 'page' ? (
+            <div
+              className="halvora-page"
+              data-route={route.name ?? ''}
+              aria-hidden={i < lastPage}
+              style={{
+                display: i < lastPage ? 'none' : 'flex',
+                flexDirection: 'column',
+                position: 'absolute',
+                inset: 0,
+                paddingBottom: 'env(safe-area-inset-bottom)',
+                background: '#fff',
+              }}
+            >
+              <RouteBody route={route} />
+            </div>
+          ) : (
+            <ModalRoute route={route} navigator={navigator}>
+              <RouteBody route={route} />
+            </ModalRoute>
+          )}
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Routes the browser's back (and Android's back button, through the platform) to the
+ * navigator's back action. One guard entry stays on the history so that back never leaves
+ * the application.
+ */
+export function useBackButton(navigator: NavigatorState, onExit?: () => void): void {
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    window.history.pushState({ halvoraGuard: true }, '');
+    const onPop = () => {
+      window.history.pushState({ halvoraGuard: true }, '');
+      if (!navigator.maybePop() && navigator.routes.length <= 1) onExit?.();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator, onExit]);
+}
