@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { FaultTable, installFaults, type Fault } from './faults';
 import { SandboxState } from './state';
 import { mainBackendRoutes } from './routes/main_backend';
+import { smsGatewayRoutes } from './routes/sms_gateway';
 
 export interface SandboxOptions {
   host?: string;
@@ -61,6 +62,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   await app.register(async (scope) => {
     installFaults(scope, faults);
     await scope.register(mainBackendRoutes(state), { prefix: '/vorta/online/v1.1.0' });
+    await scope.register(smsGatewayRoutes(state));
   });
 
   if (opts.staticDir && existsSync(opts.staticDir)) {

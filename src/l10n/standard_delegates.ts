@@ -1,12 +1,50 @@
 import type { Locale, LocalizationsDelegate, WidgetsLocalizations } from '../toolkit';
+import { APP_SUPPLIED_LANGUAGE_CODES, toolkitDirectionFor } from './toolkit/mui';
 
-/** Languages whose script runs right to left, as the toolkit's standard basic texts know them. */
-const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur', 'ug', 'yi', 'dv', 'ckb']);
+/** The 14 languages whose toolkit texts come with the toolkit itself. */
+export const STANDARD_TOOLKIT_LANGUAGES: ReadonlySet<string> = new Set([
+  'as',
+  'bn',
+  'en',
+  'gu',
+  'hi',
+  'kn',
+  'ml',
+  'mr',
+  'ne',
+  'or',
+  'pa',
+  'ta',
+  'te',
+  'ur',
+]);
 
-/** The toolkit's standard delegate for the basic texts and the text direction. */
+const APP_SUPPLIED: ReadonlySet<string> = new Set(APP_SUPPLIED_LANGUAGE_CODES);
+
+/** Stands for the toolkit's own texts of a standard language (see `toolkitLocaleFor`). */
+export interface StandardToolkitTexts {
+  readonly languageCode: string;
+}
+
+function standard(type: 'material' | 'cupertino'): LocalizationsDelegate<StandardToolkitTexts> {
+  return {
+    type,
+    isSupported: (locale: Locale) => STANDARD_TOOLKIT_LANGUAGES.has(locale.languageCode),
+    load: (locale: Locale) => ({ languageCode: locale.languageCode }),
+    shouldReload: () => false,
+  };
+}
+
+export const standardMaterialDelegate = standard('material');
+export const standardCupertinoDelegate = standard('cupertino');
+
+/**
+ * The toolkit's standard basic texts and text direction. The nine languages whose texts the
+ * application supplies take theirs from the application's own delegates.
+ */
 export const standardWidgetsDelegate: LocalizationsDelegate<WidgetsLocalizations> = {
   type: 'widgets',
-  isSupported: () => true,
-  load: (locale: Locale) => ({ textDirection: RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr' }),
+  isSupported: (locale: Locale) => !APP_SUPPLIED.has(locale.languageCode),
+  load: (locale: Locale) => ({ textDirection: toolkitDirectionFor(locale.languageCode) }),
   shouldReload: () => false,
 };

@@ -1,16 +1,24 @@
 import { useEffect, useMemo, useState } from 'react';
+import type { ThemeOptions } from '@mui/material/styles';
 import {
   Locale,
   MultiProvider,
   ToolkitApp,
   provider,
   type LocalizationsDelegate,
+  type LocalizationsScope,
   type RouteSpec,
 } from '../toolkit';
 import { platform, sharedPreferences } from '../platform';
 import { AppLocalizations, SUPPORTED_LOCALES, isLanguageLoaded, isSupportedLanguage } from '../l10n/app_localizations';
 import { preloadLanguage } from '../l10n/languages';
-import { standardWidgetsDelegate } from '../l10n/standard_delegates';
+import {
+  standardCupertinoDelegate,
+  standardMaterialDelegate,
+  standardWidgetsDelegate,
+} from '../l10n/standard_delegates';
+import { toolkitDelegates } from '../l10n/toolkit';
+import { loadToolkitLocale, toolkitLocaleFor } from '../l10n/toolkit/mui';
 import { SplashScreen } from '../screens/splash_screen/splash_screen';
 import { NameErrorProvider, TimerInfo } from '../providers/shell_providers';
 import { HalvoraProvider } from '../providers/halvora_provider';
@@ -29,8 +37,20 @@ import { DevPanelSlot } from './dev_panel_slot';
 /** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */
 export const LOCALIZATION_DELEGATES: readonly LocalizationsDelegate[] = [
   AppLocalizations.delegate,
+  standardMaterialDelegate,
   standardWidgetsDelegate,
+  standardCupertinoDelegate,
+  ...(toolkitDelegates as readonly LocalizationsDelegate[]),
 ];
+
+/** The MUI texts of the scope's language (English when they could not be loaded). */
+function themeFor(scope: LocalizationsScope): ThemeOptions[] {
+  try {
+    return [toolkitLocaleFor(scope.locale.languageCode).muiLocalization as ThemeOptions];
+  } catch {
+    return [];
+  }
+}
 
 /** The ten providers in the root's order; only the connectivity watch is made at once. */
 export function rootProviders() {
@@ -66,7 +86,12 @@ export async function readAppLanguage(): Promise<string> {
     console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
   }
   console.log(`Language fetched from shared preferences is : ${code}`);
-  await preloadLanguage(code);
+  await Promise.all([
+    preloadLanguage(code),
+    loadToolkitLocale(code).catch((e) =>
+      console.error(`Toolkit texts of "${code}" not loaded:`, e instanceof Error ? e.message : e),
+    ),
+  ]);
   return code;
 }
 
@@ -106,6 +131,7 @@ export function MyApp() {
         supportedLocales={SUPPORTED_LOCALES}
         delegates={LOCALIZATION_DELEGATES}
         onExit={() => platform().exitApp()}
+        themeFor={themeFor}
       />
       <DevPanelSlot />
     </MultiProvider>

@@ -93,7 +93,8 @@ export function deserializeDateSymbols(map: Readonly<Record<string, unknown>>): 
   if (typeof map.NAME !== 'string' || !map.NAME) throw new Error('Date symbols without NAME');
   out.NAME = map.NAME;
   const available = map.AVAILABLEFORMATS;
-  out.AVAILABLEFORMATS = available == null ? null : Object.freeze({ ...(available as Record<string, string>) });
+  out.AVAILABLEFORMATS =
+    available == null ? null : Object.freeze({ ...(available as Record<string, string>) });
   return Object.freeze(out) as unknown as DateSymbols;
 }
 
@@ -224,7 +225,11 @@ function formatToken(date: Date, letter: string, count: number, s: DateSymbols):
     case 'd':
       return pad(date.getDate(), count);
     case 'E':
-      return count <= 3 ? s.SHORTWEEKDAYS[weekday] : count === 4 ? s.WEEKDAYS[weekday] : s.NARROWWEEKDAYS[weekday];
+      return count <= 3
+        ? s.SHORTWEEKDAYS[weekday]
+        : count === 4
+          ? s.WEEKDAYS[weekday]
+          : s.NARROWWEEKDAYS[weekday];
     case 'c':
       if (count <= 2) return String(weekday);
       return count === 3

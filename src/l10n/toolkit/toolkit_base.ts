@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging -- text members are prototype getters */
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- text members are prototype getters declared through interfaces */
 /**
  * Base classes and delegate makers for the UI toolkit's own texts in the languages that the
  * toolkit lacks: the texts of its standard controls, of its iOS-style controls, and the
@@ -200,7 +200,11 @@ export abstract class ToolkitMaterialLocalizations {
   remainingTextFieldCharacterCount(remaining: number): string {
     if (remaining === 0) return this.remainingTextFieldCharacterCountZero;
     if (remaining === 1) return this.remainingTextFieldCharacterCountOne;
-    return replaceOnce(this.remainingTextFieldCharacterCountOther, '$remainingCount', this.formatDecimal(remaining));
+    return replaceOnce(
+      this.remainingTextFieldCharacterCountOther,
+      '$remainingCount',
+      this.formatDecimal(remaining),
+    );
   }
 
   /** First day of the week in the date picker, Sunday = 0, from the registered date data. */
@@ -262,8 +266,10 @@ function settleLater<T>(value: T): Promise<T> {
   return Promise.resolve().then(() => value);
 }
 
-export interface ToolkitDelegate<K extends 'material' | 'cupertino' | 'widgets', T>
-  extends LocalizationsDelegate<T> {
+export interface ToolkitDelegate<
+  K extends 'material' | 'cupertino' | 'widgets',
+  T,
+> extends LocalizationsDelegate<T> {
   readonly type: K;
   /** The delegate's name, for lists and messages. */
   readonly name: string;
@@ -273,19 +279,26 @@ export interface ToolkitDelegate<K extends 'material' | 'cupertino' | 'widgets',
   shouldReload(old: LocalizationsDelegate<T>): false;
 }
 
-export type MaterialLocalizationsDelegate = ToolkitDelegate<'material', ToolkitMaterialLocalizations> & {
+export interface MaterialLocalizationsDelegate extends ToolkitDelegate<
+  'material',
+  ToolkitMaterialLocalizations
+> {
+  /** Registers the language's date data, then gives a promise that settles after return. */
   load(locale: Locale): Promise<ToolkitMaterialLocalizations>;
-};
-export type CupertinoLocalizationsDelegate = ToolkitDelegate<'cupertino', ToolkitCupertinoLocalizations> & {
+}
+export interface CupertinoLocalizationsDelegate extends ToolkitDelegate<
+  'cupertino',
+  ToolkitCupertinoLocalizations
+> {
+  /** Registers the language's date data, then gives a promise that settles after return. */
   load(locale: Locale): Promise<ToolkitCupertinoLocalizations>;
-};
-export type WidgetsLocalizationsDelegate = ToolkitDelegate<'widgets', WidgetsLocalizations> & {
+}
+export interface WidgetsLocalizationsDelegate extends ToolkitDelegate<'widgets', WidgetsLocalizations> {
+  /** The constant object, complete on return. */
   load(locale: Locale): WidgetsLocalizations;
-};
+}
 export type AnyToolkitDelegate =
-  | MaterialLocalizationsDelegate
-  | CupertinoLocalizationsDelegate
-  | WidgetsLocalizationsDelegate;
+  MaterialLocalizationsDelegate | CupertinoLocalizationsDelegate | WidgetsLocalizationsDelegate;
 
 type MaterialArgs = ConstructorParameters<typeof ToolkitMaterialLocalizations>;
 

@@ -47,3 +47,13 @@ export class MethodChannel {
 
 export const SMS_CHANNEL = 'vorta.halvosmschannel';
 export const HIVE_CHANNEL = 'org.brenvik.trel.main/hive';
+
+/** A host that can open the application's page in the system settings. */
+export interface AppSettingsOpener {
+  /** Answers whether the page could be opened. */
+  openAppSettings(): Promise<boolean>;
+}
+
+export function canOpenAppSettings(host: unknown): host is AppSettingsOpener {
+  return typeof (host as Partial<AppSettingsOpener> | null)?.openAppSettings === 'function';
+}

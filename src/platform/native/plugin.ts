@@ -1,5 +1,11 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { PlatformException, type MethodCallHandler, type NativeHostBridge } from './channel';
+import {
+  MissingPluginException,
+  PlatformException,
+  type AppSettingsOpener,
+  type MethodCallHandler,
+  type NativeHostBridge,
+} from './channel';
 import { SimulatedPhone } from './simulated_phone';
 
 /** A call of the native host on the application. */
@@ -14,19 +20,26 @@ export interface HostCall {
 export interface HalvoraHostPlugin {
   invoke(options: { channel: string; method: string; args?: unknown }): Promise<{ value: unknown }>;
   answerCall(options: { callId: number; value?: unknown; error?: string }): Promise<void>;
+  /** Opens the application's page in the system settings. */
+  openAppSettings(): Promise<{ opened: boolean }>;
   addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
 }
 
 /** The web implementation: a simulated phone inside the page. */
-export class HalvoraHostWeb extends WebPlugin {
+export class HalvoraHostWeb extends WebPlugin implements HalvoraHostPlugin {
   private nextCallId = 1;
   private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
 
   constructor(readonly phone: SimulatedPhone) {
     super();
-    // The phone's calls on the application travel as plugin events.
+    // The phone's calls on the application travel as plugin events; with nobody listening
+    // the call has no effect, as on the phone without a handler.
     phone.callApp = (channel, method, args) =>
       new Promise((resolve, reject) => {
+        if (!this.hasListeners('hostCall')) {
+          resolve(undefined);
+          return;
+        }
         const callId = this.nextCallId++;
         this.pending.set(callId, { resolve, reject });
         this.notifyListeners('hostCall', { callId, channel, method, args } satisfies HostCall);
@@ -44,10 +57,14 @@ export class HalvoraHostWeb extends WebPlugin {
     if (options.error !== undefined) p.reject(new PlatformException('ERROR', options.error));
     else p.resolve(options.value);
   }
+
+  async openAppSettings(): Promise<{ opened: boolean }> {
+    return { opened: await this.phone.openAppSettings() };
+  }
 }
 
 /** The application's side of the plugin: method calls out, host calls in. */
-export class PluginBridge implements NativeHostBridge {
+export class PluginBridge implements NativeHostBridge, AppSettingsOpener {
   private handlers = new Map<string, MethodCallHandler>();
 
   constructor(private readonly plugin: HalvoraHostPlugin) {
@@ -60,7 +77,10 @@ export class PluginBridge implements NativeHostBridge {
       const value = h ? await h(call.method, call.args) : undefined;
       await this.plugin.answerCall({ callId: call.callId, value });
     } catch (e) {
-      await this.plugin.answerCall({ callId: call.callId, error: e instanceof Error ? e.message : String(e) });
+      await this.plugin.answerCall({
+        callId: call.callId,
+        error: e instanceof Error ? e.message : String(e),
+      });
     }
   }
 
@@ -68,8 +88,11 @@ export class PluginBridge implements NativeHostBridge {
     try {
       return (await this.plugin.invoke({ channel, method, args })).value;
     } catch (e) {
-      if (e instanceof PlatformException) throw e;
+      if (e instanceof PlatformException || e instanceof MissingPluginException) throw e;
       const err = e as { code?: string; message?: string };
+      // Capacitor reports a method the native side lacks with the code "UNIMPLEMENTED".
+      if (err.code === 'UNIMPLEMENTED')
+        throw new MissingPluginException(err.message ?? `No implementation for ${method}`);
       throw new PlatformException(err.code ?? 'ERROR', err.message ?? String(e));
     }
   }
@@ -77,6 +100,10 @@ export class PluginBridge implements NativeHostBridge {
   setHandler(channel: string, handler: MethodCallHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return (await this.plugin.openAppSettings()).opened === true;
   }
 }
 

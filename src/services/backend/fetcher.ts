@@ -36,7 +36,10 @@ export class Fetcher {
    * {"res"} plus "vorta", "nums" and "slots" on success, {"res": reason} when refused; a
    * "timestamp" of now in every case. A failed request fails.
    */
-  static async getUserRegistrationStatus(body: Record<string, string>, apis: RestApis): Promise<Record<string, string>> {
+  static async getUserRegistrationStatus(
+    body: Record<string, string>,
+    apis: RestApis,
+  ): Promise<Record<string, string>> {
     const result = await apis.getUserStatus(body);
     let out: Record<string, string>;
     if (answered(result['code'])) {

@@ -71,8 +71,6 @@ export async function httpSend(req: HttpRequest): Promise<HttpResponse> {
       headers: req.headers,
       body: req.body as BodyInit | undefined,
       signal: controller.signal,
-      redirect: 'follow',
-      cache: 'no-store',
     });
     const bytes = new Uint8Array(await res.arrayBuffer());
     return {

@@ -46,7 +46,12 @@ export function isAnswered(status: number): boolean {
  * The header set of the main backend: the content type always; the session token, the
  * device identifier, the flag and the registered numbers only with a non-empty token.
  */
-export function getHeader(token: string, flag: boolean, udid: string, regMob: readonly string[]): Record<string, string> {
+export function getHeader(
+  token: string,
+  flag: boolean,
+  udid: string,
+  regMob: readonly string[],
+): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'text/plain' };
   if (token !== '') {
     headers['Authorization'] = token;
@@ -81,13 +86,24 @@ export class RestApis {
   }
 
   /** A prepared POST to `baseUrl` + `path` with the header set of `getHeader`. */
-  _getRequest(path: string, token: string, flag: boolean, udid: string, regMob: readonly string[]): BackendRequest {
+  _getRequest(
+    path: string,
+    token: string,
+    flag: boolean,
+    udid: string,
+    regMob: readonly string[],
+  ): BackendRequest {
     return new BackendRequest(this.baseUrl + path, getHeader(token, flag, udid, regMob));
   }
 
   /** Sends a prepared request; no time-out of its own. Fails only when no answer arrives. */
   _send(request: BackendRequest): Promise<HttpResponse> {
-    return httpSend({ method: 'POST', url: request.url, headers: { ...request.headers }, body: request.body });
+    return httpSend({
+      method: 'POST',
+      url: request.url,
+      headers: { ...request.headers },
+      body: request.body,
+    });
   }
 
   /** Builds, sends and answers one call of this client's form. */
@@ -96,7 +112,13 @@ export class RestApis {
     body: unknown,
     session: { token?: string; flag?: boolean; udid?: string; regMob?: readonly string[] } = {},
   ): Promise<HttpResponse> {
-    const request = this._getRequest(path, session.token ?? '', session.flag ?? false, session.udid ?? '', session.regMob ?? []);
+    const request = this._getRequest(
+      path,
+      session.token ?? '',
+      session.flag ?? false,
+      session.udid ?? '',
+      session.regMob ?? [],
+    );
     request.body = JSON.stringify(body);
     return this._send(request);
   }

@@ -14,7 +14,9 @@ let api: RestApis | undefined;
 const restApis = () => (api ??= new RestApis());
 
 /** A version-4 UUID from 16 random bytes, as 36 lowercase characters in 8-4-4-4-12 groups. */
-export function uuidV4FromBytes(bytes: Uint8Array = globalThis.crypto.getRandomValues(new Uint8Array(16))): string {
+export function uuidV4FromBytes(
+  bytes: Uint8Array = globalThis.crypto.getRandomValues(new Uint8Array(16)),
+): string {
   if (bytes.length !== 16) throw new Error('A UUID needs 16 bytes');
   const b = bytes.slice();
   b[6] = (b[6] & 0x0f) | 0x40;

@@ -2,25 +2,21 @@
 // exists, the SIM details and the state of the sign-up permissions.
 
 import { smsChannel } from '../../platform';
-import { DatabaseHelperKnowYourCaller } from '../db/database_helper';
-import { sqlEngine } from '../db/sql_engine';
+import { DatabaseHelperKnowYourCaller, databaseFileExists } from '../db/database_helper';
 import { isJsonObject } from '../backend/http';
 import { textForm, textMap } from '../backend/text_form';
-
-/** The file of the local encrypted database in the platform's database folder. */
-export const DATABASE_FILE = 'Halvora.db';
 
 /** The "mobileNumber" of every stored row, in the table's order. */
 export async function getMobileData(): Promise<string[]> {
   const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
   const numbers: string[] = [];
-  for (const row of rows) numbers.push(row['mobileNumber']);
+  for (const row of rows) numbers.push(row.mobileNumber);
   return numbers;
 }
 
-/** Whether the local database file exists; nothing is opened. */
-export async function _doesDatabaseExist(): Promise<boolean> {
-  return (await sqlEngine()).exists(DATABASE_FILE);
+/** Whether "Halvora.db" exists in the platform's database folder; nothing is opened. */
+export function _doesDatabaseExist(): Promise<boolean> {
+  return databaseFileExists();
 }
 
 /**

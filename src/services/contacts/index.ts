@@ -7,7 +7,6 @@ export {
   uuidV4FromBytes,
 } from './device_identifier';
 export {
-  DATABASE_FILE,
   _doesDatabaseExist,
   fetchSimInfo,
   getMobileData,

@@ -16,9 +16,18 @@ import {
   writeSync,
 } from 'node:fs';
 import { randomBytes } from 'node:crypto';
-import { isAbsolute, join, relative, resolve } from 'node:path';
+import { isAbsolute, relative, resolve } from 'node:path';
 import { FacadeVFS } from '@journeyapps/wa-sqlite/src/FacadeVFS.js';
 import * as VFS from '@journeyapps/wa-sqlite/src/VFS.js';
+
+/** The file of `name` inside `directory`; names that would leave the directory are refused. */
+export function fileInDirectory(directory: string, name: string): string {
+  const clean = name.replace(/^\/+/, '');
+  const path = resolve(directory, clean);
+  const rel = relative(resolve(directory), path);
+  if (!clean || rel.startsWith('..') || isAbsolute(rel)) throw new Error('Invalid database file name');
+  return path;
+}
 
 interface OpenFile {
   path: string;
@@ -39,13 +48,8 @@ export class NodeFileVFS extends FacadeVFS {
     super(name, module);
   }
 
-  /** The file of `name` inside the directory; names that would leave it are refused. */
   pathOf(name: string): string {
-    const clean = name.replace(/^\/+/, '');
-    const path = resolve(this.directory, clean);
-    const rel = relative(resolve(this.directory), path);
-    if (!clean || rel.startsWith('..') || isAbsolute(rel)) throw new Error(`Invalid database file name`);
-    return path;
+    return fileInDirectory(this.directory, name);
   }
 
   private fail(e: unknown, code: number): number {
@@ -152,7 +156,7 @@ export class NodeFileVFS extends FacadeVFS {
       unlinkSync(this.pathOf(filename));
       return VFS.SQLITE_OK;
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return VFS.SQLITE_IOERR_DELETE_NOENT;
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return VFS.SQLITE_OK;
       return this.fail(e, VFS.SQLITE_IOERR_DELETE);
     }
   }
@@ -186,11 +190,6 @@ export class NodeFileVFS extends FacadeVFS {
       zBuf[bytes.length] = 0;
     }
     return VFS.SQLITE_OK;
-  }
-
-  /** Whether the file `name` exists in the directory. */
-  exists(name: string): boolean {
-    return existsSync(join(this.directory, name)) && existsSync(this.pathOf(name));
   }
 
   override close(): void {

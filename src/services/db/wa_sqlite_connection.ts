@@ -2,7 +2,13 @@
 // Node and the browser engines. Files are written in SQLCipher's version-4 format.
 
 import * as SQLite from '@journeyapps/wa-sqlite';
-import { DatabaseOpenError, type SqlConnection, type SqlRow, type SqlStatements, type SqlValue } from './sql_engine';
+import {
+  DatabaseOpenError,
+  type SqlConnection,
+  type SqlRow,
+  type SqlStatements,
+  type SqlValue,
+} from './sql_engine';
 
 export type SQLiteApi = ReturnType<typeof SQLite.Factory>;
 
@@ -56,15 +62,24 @@ export async function openEncrypted(
   try {
     db = await sqlite3.open_v2(name, SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE, cipherVfs);
   } catch (e) {
-    throw new DatabaseOpenError(`Could not open the local database "${name}": ${errorText(e)}`, false, { cause: e });
-  }
-  try {
-    await sqlite3.exec(db, `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA hexkey = '${hexOf(password)}';`);
-  } catch (e) {
-    await closeQuietly(sqlite3, db);
-    throw new DatabaseOpenError(`Could not set the key of the local database "${name}": ${errorText(e)}`, false, {
+    throw new DatabaseOpenError(`Could not open the local database "${name}": ${errorText(e)}`, false, {
       cause: e,
     });
+  }
+  try {
+    await sqlite3.exec(
+      db,
+      `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA hexkey = '${hexOf(password)}';`,
+    );
+  } catch (e) {
+    await closeQuietly(sqlite3, db);
+    throw new DatabaseOpenError(
+      `Could not set the key of the local database "${name}": ${errorText(e)}`,
+      false,
+      {
+        cause: e,
+      },
+    );
   }
   try {
     await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master;');
@@ -78,7 +93,9 @@ export async function openEncrypted(
         { cause: e },
       );
     }
-    throw new DatabaseOpenError(`Could not read the local database "${name}": ${errorText(e)}`, false, { cause: e });
+    throw new DatabaseOpenError(`Could not read the local database "${name}": ${errorText(e)}`, false, {
+      cause: e,
+    });
   }
   return new WaSqliteConnection(sqlite3, module, db);
 }

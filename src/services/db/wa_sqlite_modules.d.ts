@@ -7,7 +7,12 @@ declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
   /** A VFS whose j-methods receive JavaScript values instead of raw pointers. */
   export class FacadeVFS extends VFS.Base {
     constructor(name: string, module: object);
-    jOpen(filename: string | null, fileId: number, flags: number, pOutFlags: DataView): number | Promise<number>;
+    jOpen(
+      filename: string | null,
+      fileId: number,
+      flags: number,
+      pOutFlags: DataView,
+    ): number | Promise<number>;
     jDelete(filename: string, syncDir: number): number | Promise<number>;
     jAccess(filename: string, flags: number, pResOut: DataView): number | Promise<number>;
     jFullPathname(filename: string, zOut: Uint8Array): number | Promise<number>;

@@ -1,0 +1,374 @@
+/**
+ * The UI toolkit's texts of a language, in the shapes the MUI controls take them:
+ * - `direction`: 'rtl' for "ks", "sd" and "ur", 'ltr' for every other language;
+ * - `muiLocalization`: an extra argument for `createTheme` (like the objects of
+ *   `@mui/material/locale`);
+ * - `pickersLocaleText`: the `localeText` of the date pickers' `LocalizationProvider`;
+ * - `dayjsLocale`: the dayjs locale definition; it is registered with dayjs under its
+ *   `name`, so it can also be passed by name as the provider's `adapterLocale`.
+ *
+ * How to get one:
+ * - `loadToolkitLocale(code)` (async) works for all 23 app languages. For "brx", "doi",
+ *   "kok", "ks", "mai", "mni", "sa", "sat" and "sd" it dynamic-imports only that language's
+ *   data files and runs the language's delegates, which register its date data (with the
+ *   date-format registry and with dayjs). The other 14 languages are served by MUI's and
+ *   dayjs's shipped locales, bundled with this module; English needs no import at all.
+ * - `toolkitLocaleFor(code)` (sync) answers English and those 14 at once, and one of the
+ *   nine once `loadToolkitLocale` has loaded it; before that it throws.
+ * - `toolkitLocaleFromObjects(...)` builds one from the objects a localisation scope has
+ *   already loaded through the delegates (for the theme of a loaded scope).
+ *
+ * Where MUI ships no locale for a language, the controls show MUI's English texts; where
+ * dayjs ships none ("as", "or"), dates use dayjs's English locale.
+ */
+import dayjs from 'dayjs';
+import dayjsEn from 'dayjs/locale/en';
+import dayjsBn from 'dayjs/locale/bn';
+import dayjsGu from 'dayjs/locale/gu';
+import dayjsHi from 'dayjs/locale/hi';
+import dayjsKn from 'dayjs/locale/kn';
+import dayjsMl from 'dayjs/locale/ml';
+import dayjsMr from 'dayjs/locale/mr';
+import dayjsNe from 'dayjs/locale/ne';
+import dayjsPa from 'dayjs/locale/pa-in';
+import dayjsTa from 'dayjs/locale/ta';
+import dayjsTe from 'dayjs/locale/te';
+import dayjsUr from 'dayjs/locale/ur';
+import {
+  bnBD as muiBnBD,
+  enUS as muiEnUS,
+  hiIN as muiHiIN,
+  neNP as muiNeNP,
+  urPK as muiUrPK,
+  type Localization,
+} from '@mui/material/locale';
+import {
+  bnBD as pickersBnBD,
+  enUS as pickersEnUS,
+  urPK as pickersUrPK,
+  type PickersLocaleText,
+} from '@mui/x-date-pickers/locales';
+import { Locale } from '../../toolkit/locale';
+import type { TextDirection } from '../../toolkit/localizations';
+import { dateSymbolsFor } from './date_format';
+import { toolkitDatePatterns } from './date_patterns';
+import { dayjsLocaleFromDateData, type DayjsLocaleDefinition } from './dayjs_locale';
+import type {
+  CupertinoLocalizationsDelegate,
+  MaterialLocalizationsDelegate,
+  ToolkitCupertinoLocalizations,
+  ToolkitMaterialLocalizations,
+  WidgetsLocalizationsDelegate,
+} from './toolkit_base';
+
+export interface ToolkitLocale {
+  code: string;
+  direction: TextDirection;
+  muiLocalization: Localization;
+  pickersLocaleText: Partial<PickersLocaleText>;
+  dayjsLocale: DayjsLocaleDefinition;
+  /** The standard-controls texts, for the nine languages whose texts the app supplies. */
+  material: ToolkitMaterialLocalizations | null;
+  /** The iOS-style-controls texts, for the same nine languages. */
+  cupertino: ToolkitCupertinoLocalizations | null;
+}
+
+export const TOOLKIT_LANGUAGE_CODES = [
+  'as',
+  'bn',
+  'brx',
+  'doi',
+  'en',
+  'gu',
+  'hi',
+  'kn',
+  'kok',
+  'ks',
+  'mai',
+  'ml',
+  'mni',
+  'mr',
+  'ne',
+  'or',
+  'pa',
+  'sa',
+  'sat',
+  'sd',
+  'ta',
+  'te',
+  'ur',
+] as const;
+
+/** The languages whose toolkit texts the application supplies itself. */
+export const APP_SUPPLIED_LANGUAGE_CODES = [
+  'brx',
+  'doi',
+  'kok',
+  'ks',
+  'mai',
+  'mni',
+  'sa',
+  'sat',
+  'sd',
+] as const;
+
+type AppSuppliedCode = (typeof APP_SUPPLIED_LANGUAGE_CODES)[number];
+
+const RTL_CODES: ReadonlySet<string> = new Set(['ks', 'sd', 'ur']);
+
+export function toolkitDirectionFor(code: string): TextDirection {
+  return RTL_CODES.has(code) ? 'rtl' : 'ltr';
+}
+
+function pickersTextOf(locale: {
+  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
+}): Partial<PickersLocaleText> {
+  return locale.components.MuiLocalizationProvider.defaultProps.localeText;
+}
+
+interface StandardEntry {
+  mui: Localization;
+  pickers: Partial<PickersLocaleText>;
+  dayjs: DayjsLocaleDefinition;
+}
+
+const asDayjs = (l: unknown) => l as DayjsLocaleDefinition;
+const ENGLISH_PICKERS = pickersTextOf(pickersEnUS);
+
+/** The 14 languages that MUI and dayjs serve with their own locales (or English). */
+const STANDARD: Readonly<Record<string, StandardEntry>> = {
+  as: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
+  bn: { mui: muiBnBD, pickers: pickersTextOf(pickersBnBD), dayjs: asDayjs(dayjsBn) },
+  en: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
+  gu: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsGu) },
+  hi: { mui: muiHiIN, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsHi) },
+  kn: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsKn) },
+  ml: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsMl) },
+  mr: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsMr) },
+  ne: { mui: muiNeNP, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsNe) },
+  or: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
+  pa: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsPa) },
+  ta: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsTa) },
+  te: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsTe) },
+  ur: { mui: muiUrPK, pickers: pickersTextOf(pickersUrPK), dayjs: asDayjs(dayjsUr) },
+};
+
+function standardEntry(code: string): StandardEntry | undefined {
+  return Object.hasOwn(STANDARD, code) ? STANDARD[code] : undefined;
+}
+
+function standardLocale(code: string, entry: StandardEntry): ToolkitLocale {
+  return {
+    code,
+    direction: toolkitDirectionFor(code),
+    muiLocalization: entry.mui,
+    pickersLocaleText: entry.pickers,
+    dayjsLocale: entry.dayjs,
+    material: null,
+    cupertino: null,
+  };
+}
+
+/** The month, day and year parts of the typed date field's hint ("mm/dd/yyyy" and its translations). */
+function dateHintParts(hint: string): { month: string; day: string; year: string } {
+  const [month = 'mm', day = 'dd', year = 'yyyy'] = hint.split('/');
+  return { month, day, year };
+}
+
+/** The MUI component texts that the standard-controls texts of a language cover. */
+function muiLocalizationOf(m: ToolkitMaterialLocalizations): Localization {
+  return {
+    components: {
+      MuiAlert: { defaultProps: { closeText: m.closeButtonTooltip } },
+      MuiBreadcrumbs: { defaultProps: { expandText: m.collapsedHint } },
+      MuiAutocomplete: {
+        defaultProps: {
+          clearText: m.deleteButtonTooltip,
+          closeText: m.closeButtonTooltip,
+          openText: m.collapsedHint,
+        },
+      },
+    },
+  };
+}
+
+/** The date pickers' texts from the standard-controls texts of a language. */
+function pickersLocaleTextOf(m: ToolkitMaterialLocalizations): Partial<PickersLocaleText> {
+  const hint = dateHintParts(m.dateHelpText);
+  const dayPeriods = `${m.anteMeridiemAbbreviation}/${m.postMeridiemAbbreviation}`;
+  const viewAnnouncement = (view: string) =>
+    view === 'hours'
+      ? m.timePickerHourModeAnnouncement
+      : view === 'minutes'
+        ? m.timePickerMinuteModeAnnouncement
+        : m.timePickerDialHelpText;
+  const withValue = (label: string, value: string | null) =>
+    value ? `${label}, ${m.selectedDateLabel}: ${value}` : label;
+  return {
+    previousMonth: m.previousMonthTooltip,
+    nextMonth: m.nextMonthTooltip,
+    calendarViewSwitchingButtonAriaLabel: (view) =>
+      view === 'year' ? m.calendarModeButtonLabel : m.selectYearSemanticsLabel,
+    cancelButtonLabel: m.cancelButtonLabel,
+    okButtonLabel: m.okButtonLabel,
+    clearButtonLabel: m.deleteButtonTooltip,
+    todayButtonLabel: m.currentDateLabel,
+    datePickerToolbarTitle: m.datePickerHelpText,
+    dateTimePickerToolbarTitle: m.datePickerHelpText,
+    timePickerToolbarTitle: m.timePickerDialHelpText,
+    clockLabelText: (view, formattedTime) => withValue(viewAnnouncement(view), formattedTime),
+    hoursClockNumberText: (hours) => `${hours} ${m.timePickerHourLabel}`,
+    minutesClockNumberText: (minutes) => `${minutes} ${m.timePickerMinuteLabel}`,
+    selectViewText: (view) => viewAnnouncement(view),
+    openDatePickerDialogue: (formattedDate) => withValue(m.datePickerHelpText, formattedDate),
+    openTimePickerDialogue: (formattedTime) => withValue(m.timePickerDialHelpText, formattedTime),
+    fieldClearLabel: m.deleteButtonTooltip,
+    timeTableLabel: m.timePickerDialHelpText,
+    dateTableLabel: m.datePickerHelpText,
+    fieldYearPlaceholder: () => hint.year,
+    fieldMonthPlaceholder: () => hint.month,
+    fieldDayPlaceholder: () => hint.day,
+    fieldHoursPlaceholder: () => m.timePickerHourLabel,
+    fieldMinutesPlaceholder: () => m.timePickerMinuteLabel,
+    fieldMeridiemPlaceholder: () => dayPeriods,
+    hours: m.timePickerHourLabel,
+    minutes: m.timePickerMinuteLabel,
+    meridiem: dayPeriods,
+  };
+}
+
+/**
+ * A language's toolkit locale from the objects its delegates loaded. The dayjs locale is the
+ * one the loads registered under the material object's locale name.
+ */
+export function toolkitLocaleFromObjects(
+  code: string,
+  material: ToolkitMaterialLocalizations,
+  cupertino: ToolkitCupertinoLocalizations | null,
+  direction: TextDirection = toolkitDirectionFor(code),
+): ToolkitLocale {
+  const registered = dayjs.Ls[material.localeName] as unknown as DayjsLocaleDefinition | undefined;
+  const symbols = dateSymbolsFor(material.localeName);
+  if (!registered && !symbols) throw new Error(`Date data of "${material.localeName}" is not registered`);
+  const dayjsLocale =
+    registered ??
+    dayjsLocaleFromDateData(material.localeName, symbols!, toolkitDatePatterns, {
+      am: material.anteMeridiemAbbreviation,
+      pm: material.postMeridiemAbbreviation,
+    });
+  return {
+    code,
+    direction,
+    muiLocalization: muiLocalizationOf(material),
+    pickersLocaleText: pickersLocaleTextOf(material),
+    dayjsLocale,
+    material,
+    cupertino,
+  };
+}
+
+interface LanguageDelegates {
+  material: MaterialLocalizationsDelegate;
+  cupertino: CupertinoLocalizationsDelegate;
+  widgets?: WidgetsLocalizationsDelegate;
+}
+
+/** One entry per language, each importing only that language's files. */
+const LANGUAGE_FILES: Readonly<Record<AppSuppliedCode, () => Promise<LanguageDelegates>>> = {
+  brx: async () => {
+    const [m, c] = await Promise.all([import('./brx_material_intl'), import('./brx_cupertino_intl')]);
+    return { material: m._BrxMaterialLocalizationsDelegate, cupertino: c._BrxCupertinoLocalizationsDelegate };
+  },
+  doi: async () => {
+    const [m, c] = await Promise.all([import('./doi_material_intl'), import('./doi_cupertino_intl')]);
+    return { material: m._DoiMaterialLocalizationsDelegate, cupertino: c._DoiCupertinoLocalizationsDelegate };
+  },
+  kok: async () => {
+    const [m, c] = await Promise.all([import('./kok_material_intl'), import('./kok_cupertino_intl')]);
+    return { material: m._KokMaterialLocalizationsDelegate, cupertino: c._KokCupertinoLocalizationsDelegate };
+  },
+  ks: async () => {
+    const [m, c, w] = await Promise.all([
+      import('./ks_material_intl'),
+      import('./ks_cupertino_intl'),
+      import('./ks_widget_intl'),
+    ]);
+    return {
+      material: m._KsMaterialLocalizationsDelegate,
+      cupertino: c._KsCupertinoLocalizationsDelegate,
+      widgets: w._KsWidgetsLocalizationsDelegate,
+    };
+  },
+  mai: async () => {
+    const [m, c] = await Promise.all([import('./mai_material_intl'), import('./mai_cupertino_intl')]);
+    return { material: m._MaiMaterialLocalizationsDelegate, cupertino: c._MaiCupertinoLocalizationsDelegate };
+  },
+  mni: async () => {
+    const [m, c] = await Promise.all([import('./mni_material_intl'), import('./mni_cupertino_intl')]);
+    return { material: m._MniMaterialLocalizationsDelegate, cupertino: c._MniCupertinoLocalizationsDelegate };
+  },
+  sa: async () => {
+    const [m, c] = await Promise.all([import('./sa_material_intl'), import('./sa_cupertino_intl')]);
+    return { material: m._SaMaterialLocalizationsDelegate, cupertino: c._SaCupertinoLocalizationsDelegate };
+  },
+  sat: async () => {
+    const [m, c] = await Promise.all([import('./sat_material_intl'), import('./sat_cupertino_intl')]);
+    return { material: m._SatMaterialLocalizationsDelegate, cupertino: c._SatCupertinoLocalizationsDelegate };
+  },
+  sd: async () => {
+    const [m, c, w] = await Promise.all([
+      import('./sd_material_intl'),
+      import('./sd_cupertino_intl'),
+      import('./sd_widget_intl'),
+    ]);
+    return {
+      material: m._SdMaterialLocalizationsDelegate,
+      cupertino: c._SdCupertinoLocalizationsDelegate,
+      widgets: w._SdWidgetsLocalizationsDelegate,
+    };
+  },
+};
+
+/** The toolkit locales of the nine languages that have been loaded, latest load first served. */
+const loaded = new Map<string, ToolkitLocale>();
+
+function isAppSupplied(code: string): code is AppSuppliedCode {
+  return (APP_SUPPLIED_LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+function unsupported(code: string): Error {
+  return new Error(`No toolkit texts for the language "${code}"`);
+}
+
+/** Loads a language's toolkit locale; each call for one of the nine registers its date data again. */
+export async function loadToolkitLocale(code: string): Promise<ToolkitLocale> {
+  const standard = standardEntry(code);
+  if (standard) return standardLocale(code, standard);
+  if (!isAppSupplied(code)) throw unsupported(code);
+  const delegates = await LANGUAGE_FILES[code]();
+  const locale = new Locale(code);
+  const [material, cupertino] = await Promise.all([
+    delegates.material.load(locale),
+    delegates.cupertino.load(locale),
+  ]);
+  const direction = delegates.widgets?.load(locale).textDirection ?? 'ltr';
+  const result = toolkitLocaleFromObjects(code, material, cupertino, direction);
+  loaded.set(code, result);
+  return result;
+}
+
+/** Whether `toolkitLocaleFor` can answer the language now. */
+export function isToolkitLocaleReady(code: string): boolean {
+  return standardEntry(code) !== undefined || loaded.has(code);
+}
+
+/** The toolkit locale at once: English and the 14 standard languages always, the nine once loaded. */
+export function toolkitLocaleFor(code: string): ToolkitLocale {
+  const standard = standardEntry(code);
+  if (standard) return standardLocale(code, standard);
+  const result = loaded.get(code);
+  if (result) return result;
+  if (isAppSupplied(code))
+    throw new Error(`Toolkit texts of "${code}" are not loaded yet; await loadToolkitLocale`);
+  throw unsupported(code);
+}

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, BASE, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => h?.close());
+
+describe('a new user', () => {
+  it('walks from the splash screen through the language choice and the introduction to home', async () => {
+    const { page, logs } = await h.newPhone();
+    const t0 = Date.now();
+    await page.goto(BASE);
+    await page.getByTestId('splash-screen').waitFor();
+    await expect(page.getByText('Citizen centric initiative of Carnovel').isVisible()).resolves.toBe(true);
+    await page.getByTestId('language-switcher').waitFor();
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(3000);
+    // No language stored: no entry is ringed.
+    expect(await page.locator('[data-testid^="language-"][aria-pressed="true"]').count()).toBe(0);
+    await page.getByText('Select App Language').waitFor();
+
+    await page.getByTestId('language-hi').click();
+    const dialog = page.getByTestId('language-confirm');
+    await dialog.waitFor();
+    await expect(dialog.innerText()).resolves.toContain(
+      'This will change the app language to Hindi, and the app will restart with the changed language. Do you want to proceed?',
+    );
+    // Cancel leaves everything as it was.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLanguage'))).toBeNull();
+
+    await page.getByTestId('language-en').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    // The application restarts at the splash screen, then shows the introduction.
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('introduction-screen').waitFor({ timeout: 10000 });
+    await page.getByText('Welcome to Halvora').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLanguage'))).toBe('"en"');
+
+    // Back does nothing on the introduction.
+    await page.goBack().catch(() => undefined);
+    await page.getByTestId('introduction-screen').waitFor();
+
+    await page.getByRole('button', { name: 'Explore' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.locator('.halvora-page').count()).toBe(1);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('shows the red banner offline, the green one for 3 s on return, and red again on a quick drop', async () => {
+    const { page, context } = await h.newPhone();
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+      localStorage.setItem('CapacitorStorage.first_time', 'false');
+    });
+    await page.goto(BASE);
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('network-banner').count()).resolves.toBe(0);
+
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection!').waitFor();
+    await context.setOffline(false);
+    await page.getByText('Welcome Back!').waitFor();
+    await page.waitForTimeout(1000);
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection!').waitFor();
+    await page.waitForTimeout(3500);
+    // The clear planned by the reconnection does not hide the banner while offline.
+    await expect(page.getByText('No Internet Connection!').isVisible()).resolves.toBe(true);
+
+    await context.setOffline(false);
+    await page.getByText('Welcome Back!').waitFor();
+    await page.waitForTimeout(3300);
+    await expect(page.getByTestId('network-banner').count()).resolves.toBe(0);
+  });
+});

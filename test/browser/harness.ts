@@ -1,0 +1,64 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Debian's Chromium: CHROMIUM_PATH, or the first `chromium` on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {}
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export const BASE = `http://127.0.0.1:${process.env.HALVORA_TEST_PORT ?? 8787}`;
+
+/** Talks to the stand-ins' control routes. */
+export async function sandboxControl(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${BASE}/__sandbox/${path}`, {
+    method: body === undefined ? 'POST' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return res.json();
+}
+
+export interface Harness {
+  browser: Browser;
+  /** A fresh profile in a phone-sized window. */
+  newPhone(options?: { offline?: boolean }): Promise<{ context: BrowserContext; page: Page; logs: string[] }>;
+  close(): Promise<void>;
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/** Starts the stand-ins serving the built application on a free port, and Chromium. */
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the application first (vite build)');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    async newPhone(options = {}) {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+      contexts.push(context);
+      if (options.offline) await context.setOffline(true);
+      const page = await context.newPage();
+      const logs: string[] = [];
+      page.on('console', (m) => logs.push(m.text()));
+      page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+      return { context, page, logs };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+    },
+  };
+}

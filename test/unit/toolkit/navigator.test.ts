@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState, ProviderContainer, provider, ChangeNotifier, type RouteSpec } from '../../../src/toolkit';
+
+const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, build: () => null, ...extra });
+
+describe('navigator', () => {
+  it('completes a pushed route with the result it is popped with', async () => {
+    const nav = new NavigatorState({}, page('root'));
+    const result = nav.push<string>(page('dialog', { kind: 'dialog' }));
+    nav.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(nav.routes.map((r) => r.name)).toEqual(['root']);
+  });
+
+  it('opens named routes with their arguments and rejects unknown names', () => {
+    const seen: unknown[] = [];
+    const nav = new NavigatorState({ '/home': (_c, args) => (seen.push(args), null) }, page('root'));
+    void nav.pushNamed('/home', { a: 1 });
+    nav.top!.spec.build({} as never);
+    expect(seen).toEqual([{ a: 1 }]);
+    expect(() => nav.pushNamed('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('lets a route refuse the back action but never a programmatic pop', async () => {
+    const nav = new NavigatorState({}, page('root'));
+    const r = nav.push(page('modal', { kind: 'dialog', canPop: () => false }));
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.routes).toHaveLength(2);
+    nav.pop(7);
+    await expect(r).resolves.toBe(7);
+  });
+
+  it('never pops the last route on back', () => {
+    const nav = new NavigatorState({}, page('root'));
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('replaces the whole stack and completes the removed routes with nothing', async () => {
+    const nav = new NavigatorState({}, page('splash'));
+    const a = nav.push(page('a'));
+    void nav.replaceAll(page('home'));
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('pushes and removes until a route matches', () => {
+    const nav = new NavigatorState({}, page('root'));
+    void nav.push(page('a'));
+    void nav.push(page('b'));
+    void nav.pushAndRemoveUntil(page('c'), (r) => r.name === 'root');
+    expect(nav.routes.map((r) => r.name)).toEqual(['root', 'c']);
+  });
+});
+
+class Counter extends ChangeNotifier {
+  static made = 0;
+  constructor() {
+    super();
+    Counter.made++;
+  }
+}
+class Eager extends ChangeNotifier {}
+
+describe('providers', () => {
+  it('makes lazy providers on first lookup only, eager ones at once, and one instance each', () => {
+    Counter.made = 0;
+    let eagerMade = 0;
+    const c = new ProviderContainer([
+      provider(Counter, () => new Counter()),
+      provider(Eager, () => (eagerMade++, new Eager()), false),
+    ]);
+    expect(eagerMade).toBe(1);
+    expect(Counter.made).toBe(0);
+    expect(c.read(Counter)).toBe(c.read(Counter));
+    expect(Counter.made).toBe(1);
+  });
+
+  it('disposes what it made with the scope and refuses lookups outside it', () => {
+    const c = new ProviderContainer([provider(Counter, () => new Counter())]);
+    const made = c.read(Counter);
+    c.dispose();
+    expect(made.disposed).toBe(true);
+    expect(() => new ProviderContainer([]).read(Counter)).toThrow('No provider of Counter');
+  });
+});
