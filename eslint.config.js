@@ -15,8 +15,18 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  // The type-checker already reports undefined names in TypeScript.
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'no-undef': 'off' } },
   {
-    files: ['scripts/**/*.mjs', 'sandbox/**/*.ts', '.ci/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['scripts/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        fetch: 'readonly',
+      },
+    },
   },
 );

@@ -31,7 +31,11 @@ export interface Sandbox {
  * "/__sandbox" reset the state and set faults; tests use them over HTTP.
  */
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: opts.logger ?? false, https: opts.https ?? null, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    https: opts.https ?? null,
+    bodyLimit: 20 * 1024 * 1024,
+  });
   const state = new SandboxState();
   const faults = new FaultTable();
 

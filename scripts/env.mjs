@@ -18,6 +18,7 @@ function parse(file) {
 
 export function loadSettingsEnv() {
   const env = { ...parse(join(root, 'config/example.env')), ...parse(join(root, 'config/local.env')) };
-  for (const [k, v] of Object.entries(process.env)) if (k.startsWith('HALVORA_') && v !== undefined) env[k] = v;
+  for (const [k, v] of Object.entries(process.env))
+    if (k.startsWith('HALVORA_') && v !== undefined) env[k] = v;
   return env;
 }

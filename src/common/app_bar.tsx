@@ -27,13 +27,23 @@ export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }
       <MenuIcon sx={{ fontSize: 28 }} />
     </IconButton>
   ) : canGoBack ? (
-    <IconButton aria-label="back" onClick={() => context.navigator.maybePop()} sx={{ color: '#fff', p: 0.25 }}>
+    <IconButton
+      aria-label="back"
+      onClick={() => context.navigator.maybePop()}
+      sx={{ color: '#fff', p: 0.25 }}
+    >
       <ArrowBackIcon sx={{ fontSize: 28 }} />
     </IconButton>
   ) : null;
   return (
     <header
-      style={{ background, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', color: '#fff', position: 'relative', zIndex: 2 }}
+      style={{
+        background,
+        boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
+        color: '#fff',
+        position: 'relative',
+        zIndex: 2,
+      }}
     >
       <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
         {leading && <div style={{ width: 30, display: 'flex', justifyContent: 'center' }}>{leading}</div>}
@@ -53,7 +63,10 @@ export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }
         {appBarActions && <div style={{ display: 'flex', alignItems: 'center' }}>{appBarActions}</div>}
       </div>
       {connectivity.showBanner ? (
-        <ConnectivityNotification isConnected={connectivity.isConnected} reconnected={connectivity.reconnected} />
+        <ConnectivityNotification
+          isConnected={connectivity.isConnected}
+          reconnected={connectivity.reconnected}
+        />
       ) : (
         appBarBottom
       )}

@@ -32,7 +32,9 @@ function BorderedAlert({
   actions: ReactNode;
 }) {
   return (
-    <div style={{ border: `2px solid ${border}`, borderRadius: 12, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ border: `2px solid ${border}`, borderRadius: 12, display: 'flex', flexDirection: 'column' }}
+    >
       <DialogTitle component="div">{title}</DialogTitle>
       <DialogContent>{content}</DialogContent>
       <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>{actions}</DialogActions>
@@ -77,7 +79,15 @@ export class THelperFunctions {
             gap: 16,
           }}
         >
-          <div style={{ padding: '0 1px', fontSize: '15.5px', fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO }}>
+          <div
+            style={{
+              padding: '0 1px',
+              fontSize: '15.5px',
+              fontWeight: 600,
+              textAlign: 'justify',
+              fontFamily: NUNITO,
+            }}
+          >
             {message}
           </div>
           <Button variant="contained" sx={redButton(colour)} onClick={() => ctx.navigator.pop()}>
@@ -89,7 +99,13 @@ export class THelperFunctions {
   }
 
   /** A two-part alert whose one button runs `action`; it does not close itself. */
-  static showAlert(context: BuildContext, title: ReactNode, content: ReactNode, label: string, action: () => void): void {
+  static showAlert(
+    context: BuildContext,
+    title: ReactNode,
+    content: ReactNode,
+    label: string,
+    action: () => void,
+  ): void {
     void showDialog(context, {
       builder: () => (
         <BorderedAlert
@@ -122,7 +138,15 @@ export class THelperFunctions {
           <BorderedAlert
             border={Colours.darkBlue}
             title={
-              <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 900, color: Colours.darkBlue, fontFamily: NUNITO }}>
+              <div
+                style={{
+                  textAlign: 'center',
+                  fontSize: 18,
+                  fontWeight: 900,
+                  color: Colours.darkBlue,
+                  fontFamily: NUNITO,
+                }}
+              >
                 {l10n.sessionTimeout}
               </div>
             }
@@ -166,7 +190,15 @@ export class THelperFunctions {
         <BorderedAlert
           border={Colours.darkBlue}
           title={
-            <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 900, color: Colours.darkBlue, fontFamily: NUNITO }}>
+            <div
+              style={{
+                textAlign: 'center',
+                fontSize: 18,
+                fontWeight: 900,
+                color: Colours.darkBlue,
+                fontFamily: NUNITO,
+              }}
+            >
               Request Timeout
             </div>
           }
@@ -189,7 +221,16 @@ export class THelperFunctions {
     const l = AppLocalizations.of(context);
     return (
       <div style={{ overflowY: 'auto' }}>
-        <p style={{ fontSize: 15, fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO, whiteSpace: 'pre-wrap', margin: 0 }}>
+        <p
+          style={{
+            fontSize: 15,
+            fontWeight: 600,
+            textAlign: 'justify',
+            fontFamily: NUNITO,
+            whiteSpace: 'pre-wrap',
+            margin: 0,
+          }}
+        >
           {l.registerNote1}
           {l.registerNote2}
           <span style={{ fontWeight: 900 }}>{l.registerNote3}</span>
@@ -239,7 +280,9 @@ export class THelperFunctions {
         }}
       >
         <img src={asset(`images/${image}`)} alt="" width={50} height={50} />
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: Colours.slate, fontFamily: NUNITO }}>{title}</span>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: Colours.slate, fontFamily: NUNITO }}>
+          {title}
+        </span>
       </div>
     );
   }

@@ -88,7 +88,9 @@ export const AppLocalizationsEn = defineLanguage('en', englishTexts as unknown a
 
 /** Language classes that have been loaded (English is always there). */
 const classes = new Map<LanguageCode, LanguageClass>([['en', AppLocalizationsEn]]);
-const tables = new Map<LanguageCode, Partial<LanguageTable>>([['en', englishTexts as unknown as LanguageTable]]);
+const tables = new Map<LanguageCode, Partial<LanguageTable>>([
+  ['en', englishTexts as unknown as LanguageTable],
+]);
 
 /** Registers a loaded language's table (used by the language loader and by tests). */
 export function registerLanguage(code: LanguageCode, table: Partial<LanguageTable>): void {

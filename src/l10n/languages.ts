@@ -51,7 +51,10 @@ export function preloadLanguage(code: string): Promise<boolean> {
         return true;
       })
       .catch((e) => {
-        console.error(`Could not load the texts of "${code}"; showing English:`, e instanceof Error ? e.message : e);
+        console.error(
+          `Could not load the texts of "${code}"; showing English:`,
+          e instanceof Error ? e.message : e,
+        );
         inFlight.delete(code);
         return false;
       });

@@ -10,7 +10,12 @@ import {
   type RouteSpec,
 } from '../toolkit';
 import { platform, sharedPreferences } from '../platform';
-import { AppLocalizations, SUPPORTED_LOCALES, isLanguageLoaded, isSupportedLanguage } from '../l10n/app_localizations';
+import {
+  AppLocalizations,
+  SUPPORTED_LOCALES,
+  isLanguageLoaded,
+  isSupportedLanguage,
+} from '../l10n/app_localizations';
 import { preloadLanguage } from '../l10n/languages';
 import {
   standardCupertinoDelegate,

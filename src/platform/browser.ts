@@ -80,7 +80,9 @@ class BrowserNotifications implements NotificationClient {
   }
   async show(r: NotificationRequest) {
     await LocalNotifications.schedule({
-      notifications: [{ id: r.id, title: r.title, body: r.body, channelId: r.channelId, smallIcon: this.icon }],
+      notifications: [
+        { id: r.id, title: r.title, body: r.body, channelId: r.channelId, smallIcon: this.icon },
+      ],
     });
   }
 }

@@ -3,13 +3,20 @@
 
 const subtle = () => globalThis.crypto.subtle;
 
-export async function hmacSha256(key: Uint8Array | string, message: Uint8Array | string): Promise<Uint8Array> {
+export async function hmacSha256(
+  key: Uint8Array | string,
+  message: Uint8Array | string,
+): Promise<Uint8Array> {
   const enc = new TextEncoder();
   const k = typeof key === 'string' ? enc.encode(key) : key;
   const m = typeof message === 'string' ? enc.encode(message) : message;
-  const cryptoKey = await subtle().importKey('raw', k as BufferSource, { name: 'HMAC', hash: 'SHA-256' }, false, [
-    'sign',
-  ]);
+  const cryptoKey = await subtle().importKey(
+    'raw',
+    k as BufferSource,
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
   return new Uint8Array(await subtle().sign('HMAC', cryptoKey, m as BufferSource));
 }
 

@@ -60,8 +60,13 @@ function SnackBars({ host }: { host: SnackBarHost }) {
 /** The application view: navigator, localisation scope, theme and snack bars. */
 export function ToolkitApp(props: ToolkitAppProps) {
   const { home, routes, delegates, supportedLocales } = props;
-  const locale = useMemo(() => resolveLocale(props.locale, supportedLocales), [props.locale, supportedLocales]);
-  const [scope, setScope] = useState<LocalizationsScope | null>(() => loadLocalizationsSync(locale, delegates));
+  const locale = useMemo(
+    () => resolveLocale(props.locale, supportedLocales),
+    [props.locale, supportedLocales],
+  );
+  const [scope, setScope] = useState<LocalizationsScope | null>(() =>
+    loadLocalizationsSync(locale, delegates),
+  );
   useEffect(() => {
     if (scope && scope.locale.equals(locale)) return;
     let live = true;

@@ -10,7 +10,10 @@ export interface DialogOptions {
 }
 
 /** Opens a dialog route; the future completes with the value it is popped with. */
-export function showDialog<R = unknown>(context: BuildContext, options: DialogOptions): Promise<R | undefined> {
+export function showDialog<R = unknown>(
+  context: BuildContext,
+  options: DialogOptions,
+): Promise<R | undefined> {
   return context.navigator.push<R>({
     kind: 'dialog',
     build: options.builder,

@@ -61,7 +61,13 @@ export function loadLocalizationsSync(
   return { locale, objects, direction: widgets?.textDirection ?? 'ltr' };
 }
 
-export function LocalizationsProvider({ scope, children }: { scope: LocalizationsScope; children: ReactNode }) {
+export function LocalizationsProvider({
+  scope,
+  children,
+}: {
+  scope: LocalizationsScope;
+  children: ReactNode;
+}) {
   return <LocalizationsContext.Provider value={scope}>{children}</LocalizationsContext.Provider>;
 }
 

@@ -118,7 +118,10 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes a route and removes the routes below it until `predicate` holds. */
-  pushAndRemoveUntil<R = unknown>(spec: RouteSpec, predicate: (route: Route) => boolean): Promise<R | undefined> {
+  pushAndRemoveUntil<R = unknown>(
+    spec: RouteSpec,
+    predicate: (route: Route) => boolean,
+  ): Promise<R | undefined> {
     const route = new Route<R>(spec);
     while (this._routes.length > 0 && !predicate(this.top!)) this._routes.pop()!.complete(undefined);
     this._routes.push(route as Route);

@@ -10,7 +10,15 @@ function RouteBody({ route }: { route: Route }) {
   return <>{route.spec.build(context)}</>;
 }
 
-function ModalRoute({ route, navigator, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
+function ModalRoute({
+  route,
+  navigator,
+  children,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  children: ReactNode;
+}) {
   const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && route.spec.barrierDismissible === false) return;
     if (reason === 'escapeKeyDown' && route.spec.canPop && !route.spec.canPop()) return;
@@ -23,14 +31,22 @@ function ModalRoute({ route, navigator, children }: { route: Route; navigator: N
         open
         onClose={onClose}
         transitionDuration={0}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}
+        slotProps={{
+          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } },
+        }}
       >
         {children}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={onClose} transitionDuration={0} scroll="paper" slotProps={{ paper: { sx: { maxHeight: "90vh" } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      transitionDuration={0}
+      scroll="paper"
+      slotProps={{ paper: { sx: { maxHeight: '90vh' } } }}
+    >
       {children}
     </Dialog>
   );

@@ -55,7 +55,6 @@ export function useScreenState<W, S extends State<W>>(create: () => S, widget: W
   useLayoutEffect(() => {
     state.attach(widget, context, bump);
     return () => state.detach();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useLayoutEffect(() => {
     if (previous !== undefined && previous !== widget) state.didUpdateWidget(previous);

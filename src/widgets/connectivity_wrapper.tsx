@@ -55,7 +55,13 @@ function Bar({ colour, icon, text }: { colour: string; icon: ReactNode; text: st
 }
 
 /** The network banner under the app bars. */
-export function ConnectivityNotification({ isConnected, reconnected }: { isConnected: boolean; reconnected: boolean }) {
+export function ConnectivityNotification({
+  isConnected,
+  reconnected,
+}: {
+  isConnected: boolean;
+  reconnected: boolean;
+}) {
   const l10n = AppLocalizations.of(useBuildContext());
   if (reconnected) return <Bar colour={Colours.green} icon={<WifiIcon />} text={l10n.welcomeBack} />;
   if (isConnected) return null;

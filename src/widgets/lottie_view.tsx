@@ -51,7 +51,6 @@ export function LottieView({
       live = false;
       item?.destroy();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [src]);
   return <div ref={ref} style={style} aria-hidden="true" />;
 }

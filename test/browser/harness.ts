@@ -11,7 +11,7 @@ export function chromiumPath(): string {
       if (p) return p;
     } catch {}
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export const BASE = `http://127.0.0.1:${process.env.HALVORA_TEST_PORT ?? 8787}`;
@@ -41,13 +41,25 @@ export async function startHarness(): Promise<Harness> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   return {
     browser,
     async newPhone(options = {}) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        isMobile: false,
+        hasTouch: true,
+      });
       contexts.push(context);
       if (options.offline) await context.setOffline(true);
       const page = await context.newPage();

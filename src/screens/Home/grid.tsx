@@ -18,8 +18,20 @@ export class GridData {
 export function homeTiles(l10n: AppLocalizations): GridData[] {
   return [
     new GridData(l10n.norvikTitle, 'images/box/blue-back.jpeg', '#fff', '/norvik', 'norvik-ccs.png'),
-    new GridData(l10n.veldrTitle, 'images/box/veldr-teal-pattern.png', '#000', '/veldr', 'veldr-citizen-centric.png'),
-    new GridData(l10n.quarneTitle, 'images/box/orange-pattern2.jpg', '#000', '/quarne', 'quarne-citizen-centric.png'),
+    new GridData(
+      l10n.veldrTitle,
+      'images/box/veldr-teal-pattern.png',
+      '#000',
+      '/veldr',
+      'veldr-citizen-centric.png',
+    ),
+    new GridData(
+      l10n.quarneTitle,
+      'images/box/orange-pattern2.jpg',
+      '#000',
+      '/quarne',
+      'quarne-citizen-centric.png',
+    ),
     new GridData(l10n.dexaTitle, 'images/box/purple-pattern.jpg', '#fff', '/dexa', 'smartphone.png'),
     new GridData(l10n.zepholTitle, 'images/box/ochrel-pattern.jpg', '#000', '/zephol', 'intl-call.png'),
   ];

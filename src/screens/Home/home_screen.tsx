@@ -60,7 +60,12 @@ export function HomeScreen() {
             >
               <TranslateIcon />
             </IconButton>,
-            <IconButton key="share" aria-label="share" data-testid="home-share" onClick={() => void shareApp()}>
+            <IconButton
+              key="share"
+              aria-label="share"
+              data-testid="home-share"
+              onClick={() => void shareApp()}
+            >
               <img src={asset('images/share.png')} alt="" width={20} height={20} />
             </IconButton>,
           ],

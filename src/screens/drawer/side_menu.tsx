@@ -23,7 +23,9 @@ export function SideMenu() {
       l.drawerHome,
       () => {
         scaffold?.closeDrawer();
-        void import('../Home/home_route').then(({ homeRoute }) => context.navigator.replaceAll(homeRoute(false)));
+        void import('../Home/home_route').then(({ homeRoute }) =>
+          context.navigator.replaceAll(homeRoute(false)),
+        );
       },
     ],
     [l.drawerRegStattus, () => open(l.drawerRegStattus)],
@@ -41,7 +43,9 @@ export function SideMenu() {
   ];
   return (
     <div data-testid="side-menu" style={{ width: 280, fontFamily: NUNITO }}>
-      <div style={{ background: Colours.darkBlue, color: '#fff', padding: 16, fontWeight: 800 }}>{l.appName}</div>
+      <div style={{ background: Colours.darkBlue, color: '#fff', padding: 16, fontWeight: 800 }}>
+        {l.appName}
+      </div>
       <List>
         {entries.map(([label, action]) => (
           <ListItemButton key={label} onClick={action}>

@@ -10,7 +10,11 @@ import { homeRoute } from '../Home/home_route';
 
 export function introductionRoute(): RouteSpec {
   const dialogUtils = new DialogUtils();
-  return { name: 'IntroductionScreen', build: () => <IntroductionScreen dialogUtils={dialogUtils} />, canPop: () => false };
+  return {
+    name: 'IntroductionScreen',
+    build: () => <IntroductionScreen dialogUtils={dialogUtils} />,
+    canPop: () => false,
+  };
 }
 
 /** Marks the introduction as passed; later reads in this run already see it. */
@@ -22,7 +26,9 @@ export async function setSharedPref(): Promise<void> {
 }
 
 export function continueFromIntroduction(context: BuildContext): void {
-  void setSharedPref().catch((e) => console.error('Could not store first_time:', e instanceof Error ? e.message : e));
+  void setSharedPref().catch((e) =>
+    console.error('Could not store first_time:', e instanceof Error ? e.message : e),
+  );
   void context.navigator.replaceAll(homeRoute(true));
 }
 
@@ -38,7 +44,10 @@ export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
   return (
-    <div data-testid="introduction-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="introduction-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <header
         style={{
           background: `linear-gradient(to bottom right, ${Colours.darkBlue}, ${Colours.blueAccent})`,
@@ -49,16 +58,36 @@ export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
           flexShrink: 0,
         }}
       >
-        <span role="heading" aria-level={1} style={{ fontFamily: NUNITO, fontSize: 22, fontWeight: 800, color: '#fff' }}>
+        <span
+          role="heading"
+          aria-level={1}
+          style={{ fontFamily: NUNITO, fontSize: 22, fontWeight: 800, color: '#fff' }}
+        >
           {l10n.appName}
         </span>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', background: '#fff', padding: 10 }}>
-        <div style={{ fontFamily: NUNITO, fontSize: 22, fontWeight: 900, color: Colours.darkBlue, textAlign: 'center' }}>
+        <div
+          style={{
+            fontFamily: NUNITO,
+            fontSize: 22,
+            fontWeight: 900,
+            color: Colours.darkBlue,
+            textAlign: 'center',
+          }}
+        >
           {l10n.introScreenWelcome}
         </div>
         <div style={{ height: 5 }} />
-        <div style={{ fontFamily: NUNITO, fontSize: 16, fontWeight: 500, color: Colours.grey700, textAlign: 'justify' }}>
+        <div
+          style={{
+            fontFamily: NUNITO,
+            fontSize: 16,
+            fontWeight: 500,
+            color: Colours.grey700,
+            textAlign: 'justify',
+          }}
+        >
           {l10n.introScreen}
         </div>
         <div style={{ height: 8 }} />

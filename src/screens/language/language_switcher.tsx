@@ -1,7 +1,14 @@
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
-import { State, showDialog, useBuildContext, useScreenState, type BuildContext, type RouteSpec } from '../../toolkit';
+import {
+  State,
+  showDialog,
+  useBuildContext,
+  useScreenState,
+  type BuildContext,
+  type RouteSpec,
+} from '../../toolkit';
 import { sharedPreferences } from '../../platform';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
@@ -99,20 +106,33 @@ export class _LanguageSwitcherState extends State {
     void this.showLanguageConfirmationDialog(l10n[entry.key], entry.code, l10n);
   }
 
-  async showLanguageConfirmationDialog(name: string, code: LanguageCode, l10n: AppLocalizations): Promise<void> {
+  async showLanguageConfirmationDialog(
+    name: string,
+    code: LanguageCode,
+    l10n: AppLocalizations,
+  ): Promise<void> {
     const context = this.context;
     await showDialog(context, {
       barrierDismissible: true,
       canPop: () => true,
       builder: (ctx) => (
-        <div data-testid="language-confirm" style={{ background: Colours.blue50, borderRadius: 15, padding: 20 }}>
+        <div
+          data-testid="language-confirm"
+          style={{ background: Colours.blue50, borderRadius: 15, padding: 20 }}
+        >
           <div style={style_constants.alertHeaderStyle}>{l10n.languageSwitcherDialogHeading}</div>
-          <p style={{ ...style_constants.alertContentStyle, textAlign: 'justify' }}>{l10n.languageSwitcherDialogText(name)}</p>
+          <p style={{ ...style_constants.alertContentStyle, textAlign: 'justify' }}>
+            {l10n.languageSwitcherDialogText(name)}
+          </p>
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
             <Button startIcon={<CloseIcon />} sx={dialogButton} onClick={() => ctx.navigator.pop()}>
               {l10n.sfcDialogCancelButtonText}
             </Button>
-            <Button startIcon={<CheckIcon />} sx={dialogButton} onClick={() => void confirmLanguage(ctx, code)}>
+            <Button
+              startIcon={<CheckIcon />}
+              sx={dialogButton}
+              onClick={() => void confirmLanguage(ctx, code)}
+            >
               {l10n.sfcDialogProceedButtonText}
             </Button>
           </div>
@@ -136,7 +156,10 @@ export function LanguageSwitcher() {
   const l10n = AppLocalizations.of(context);
   const ratio = context.media.width / (context.media.height / 1.95);
   return (
-    <div data-testid="language-switcher" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-testid="language-switcher"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {THelperFunctions.getAppBar(Colours.darkBlue, context, l10n.languageSwitcherTitle)}
       <div
         style={{

@@ -113,7 +113,14 @@ export function SplashScreen() {
   return (
     <div
       data-testid="splash-screen"
-      style={{ background: '#fff', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        background: '#fff',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <div style={{ height: H / 6, flexShrink: 0 }} />
       <img

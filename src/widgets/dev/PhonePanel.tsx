@@ -144,7 +144,12 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
                 data-testid={id}
                 sx={{ border: 1, borderColor: 'divider', borderRadius: 1, p: 1 }}
               >
-                <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap', rowGap: 1 }}>
+                <Stack
+                  direction="row"
+                  spacing={1}
+                  useFlexGap
+                  sx={{ alignItems: 'center', flexWrap: 'wrap', rowGap: 1 }}
+                >
                   <Typography variant="body2" sx={{ minWidth: 48 }}>
                     SIM {Number(sim.slot) + 1}
                   </Typography>
@@ -163,7 +168,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
                     Remove
                   </Button>
                 </Stack>
-                <Stack direction="row" spacing={1} sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
+                <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
                   <TextField
                     size="small"
                     label="Number"
@@ -234,7 +239,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
               />
             </Stack>
           ))}
-          <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1 }}>
+          <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', rowGap: 1 }}>
             <Choice
               testId="perm-names-status"
               label="Names in status answers"
@@ -258,7 +263,12 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
       </Section>
       <Divider />
       <Section title="Device">
-        <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}>
+        <Stack
+          direction="row"
+          spacing={1}
+          useFlexGap
+          sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}
+        >
           <Choice
             testId="network-select"
             label="Network"
@@ -298,7 +308,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
             onChange={(v) => phone.update({ subscriptionKeys: v as 'slot' | 'number' })}
           />
         </Stack>
-        <Stack direction="row" spacing={1} sx={{ mt: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+        <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, alignItems: 'center', flexWrap: 'wrap' }}>
           <Toggle
             testId="settings-openable"
             label="Settings page opens"
@@ -320,7 +330,12 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
       </Section>
       <Divider />
       <Section title="Faults">
-        <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}>
+        <Stack
+          direction="row"
+          spacing={1}
+          useFlexGap
+          sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}
+        >
           <Choice
             testId="fault-method"
             label="Method"
@@ -343,7 +358,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
             Set
           </Button>
         </Stack>
-        <Stack direction="row" spacing={1} sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
+        <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
           {Object.entries(s.faults).map(([method, f]) => (
             <Chip
               key={method}

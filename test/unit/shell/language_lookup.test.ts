@@ -30,7 +30,8 @@ describe('catalogue lookup', () => {
 
   it('supports exactly the 23 codes, in order', () => {
     expect(SUPPORTED_LANGUAGE_CODES).toHaveLength(23);
-    for (const c of SUPPORTED_LANGUAGE_CODES) expect(AppLocalizations.delegate.isSupported(new Locale(c))).toBe(true);
+    for (const c of SUPPORTED_LANGUAGE_CODES)
+      expect(AppLocalizations.delegate.isSupported(new Locale(c))).toBe(true);
   });
 
   it('loads a new object each time, synchronously, and never asks to reload', () => {

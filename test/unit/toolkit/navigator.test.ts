@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorState, ProviderContainer, provider, ChangeNotifier, type RouteSpec } from '../../../src/toolkit';
+import {
+  NavigatorState,
+  ProviderContainer,
+  provider,
+  ChangeNotifier,
+  type RouteSpec,
+} from '../../../src/toolkit';
 
-const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, build: () => null, ...extra });
+const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
+  name,
+  build: () => null,
+  ...extra,
+});
 
 describe('navigator', () => {
   it('completes a pushed route with the result it is popped with', async () => {

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useState, useContext } from 'react';
-import { RestartWidget, RestartContext, MultiProvider, provider, ChangeNotifier, useWatch } from '../../../src/toolkit';
+import {
+  RestartWidget,
+  RestartContext,
+  MultiProvider,
+  provider,
+  ChangeNotifier,
+  useWatch,
+} from '../../../src/toolkit';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -61,5 +61,4 @@ export const texts = {
 } as const;
 
 // Positional arguments of the texts that take them, in call order.
-export const args = {
-} as const;
+export const args = {} as const;
