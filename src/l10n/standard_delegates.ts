@@ -1,5 +1,4 @@
 import type { Locale, LocalizationsDelegate, WidgetsLocalizations } from '../toolkit';
-import { APP_SUPPLIED_LANGUAGE_CODES, toolkitDirectionFor } from './toolkit/mui';
 
 /** The 14 languages whose toolkit texts come with the toolkit itself. */
 export const STANDARD_TOOLKIT_LANGUAGES: ReadonlySet<string> = new Set([
@@ -19,7 +18,8 @@ export const STANDARD_TOOLKIT_LANGUAGES: ReadonlySet<string> = new Set([
   'ur',
 ]);
 
-const APP_SUPPLIED: ReadonlySet<string> = new Set(APP_SUPPLIED_LANGUAGE_CODES);
+/** The nine languages whose toolkit texts the application supplies itself. */
+const APP_SUPPLIED: ReadonlySet<string> = new Set(['brx', 'doi', 'kok', 'ks', 'mai', 'mni', 'sa', 'sat', 'sd']);
 
 /** Stands for the toolkit's own texts of a standard language (see `toolkitLocaleFor`). */
 export interface StandardToolkitTexts {
@@ -39,12 +39,13 @@ export const standardMaterialDelegate = standard('material');
 export const standardCupertinoDelegate = standard('cupertino');
 
 /**
- * The toolkit's standard basic texts and text direction. The nine languages whose texts the
+ * The toolkit's standard basic texts and text direction (Urdu right to left: a browser does
+ * not derive the direction from the language). The nine languages whose texts the
  * application supplies take theirs from the application's own delegates.
  */
 export const standardWidgetsDelegate: LocalizationsDelegate<WidgetsLocalizations> = {
   type: 'widgets',
   isSupported: (locale: Locale) => !APP_SUPPLIED.has(locale.languageCode),
-  load: (locale: Locale) => ({ textDirection: toolkitDirectionFor(locale.languageCode) }),
+  load: (locale: Locale) => ({ textDirection: locale.languageCode === 'ur' ? 'rtl' : 'ltr' }),
   shouldReload: () => false,
 };

@@ -22,8 +22,8 @@ import {
   standardMaterialDelegate,
   standardWidgetsDelegate,
 } from '../l10n/standard_delegates';
-import { toolkitDelegates } from '../l10n/toolkit';
-import { loadToolkitLocale, toolkitLocaleFor } from '../l10n/toolkit/mui';
+import { lazyToolkitDelegates } from '../l10n/toolkit/lazy_delegates';
+import { preloadToolkitTexts, toolkitThemeFor } from '../l10n/toolkit_texts';
 import { SplashScreen } from '../screens/splash_screen/splash_screen';
 import { NameErrorProvider, TimerInfo } from '../providers/shell_providers';
 import { HalvoraProvider } from '../providers/halvora_provider';
@@ -45,16 +45,12 @@ export const LOCALIZATION_DELEGATES: readonly LocalizationsDelegate[] = [
   standardMaterialDelegate,
   standardWidgetsDelegate,
   standardCupertinoDelegate,
-  ...(toolkitDelegates as readonly LocalizationsDelegate[]),
+  ...lazyToolkitDelegates,
 ];
 
 /** The MUI texts of the scope's language (English when they could not be loaded). */
 function themeFor(scope: LocalizationsScope): ThemeOptions[] {
-  try {
-    return [toolkitLocaleFor(scope.locale.languageCode).muiLocalization as ThemeOptions];
-  } catch {
-    return [];
-  }
+  return toolkitThemeFor(scope.locale.languageCode);
 }
 
 /** The ten providers in the root's order; only the connectivity watch is made at once. */
@@ -93,9 +89,7 @@ export async function readAppLanguage(): Promise<string> {
   console.log(`Language fetched from shared preferences is : ${code}`);
   await Promise.all([
     preloadLanguage(code),
-    loadToolkitLocale(code).catch((e) =>
-      console.error(`Toolkit texts of "${code}" not loaded:`, e instanceof Error ? e.message : e),
-    ),
+    preloadToolkitTexts(code),
   ]);
   return code;
 }

@@ -12,6 +12,8 @@ import { MemoryFiles } from './files';
 import { OpfsFiles } from './files_opfs';
 import { SimulatedPhone, type PhoneState } from './native/simulated_phone';
 import { PluginBridge, registerHalvoraHost } from './native/plugin';
+import { SimulatedAppStore } from './app_update';
+import { WidgetsBinding } from '../toolkit/lifecycle';
 
 function fromStatus(s: ConnectionStatus): ConnectivityResult[] {
   if (!s.connected) return ['none'];
@@ -132,6 +134,8 @@ export async function installBrowserPlatform(): Promise<BrowserPlatform> {
     device: { getStableId: async () => (await Device.getId()).identifier },
     files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),
+    // No store installation here: the simulated phone plays the app store.
+    appUpdate: new SimulatedAppStore(phone),
     async openUrl(url: string) {
       if (!isOpenableUrl(url)) return false;
       if (url.startsWith('tel:')) window.location.href = url;
@@ -143,6 +147,9 @@ export async function installBrowserPlatform(): Promise<BrowserPlatform> {
     },
   };
   installPlatform(p);
+  // Background and foreground: the page's visibility and the simulated phone's settings page.
+  WidgetsBinding.instance.attachDocumentVisibility(document);
+  WidgetsBinding.instance.attachSource('nativeHost', phone);
   (window as unknown as { halvoraPhone?: SimulatedPhone }).halvoraPhone = phone;
   return p;
 }

@@ -4,6 +4,7 @@ import type { ConnectivityClient } from './connectivity';
 import type { NotificationClient } from './notifications';
 import type { DeviceIdentity } from './device';
 import type { ByteFiles } from './files';
+import type { AppUpdateClient } from './app_update';
 import { MethodChannel, SMS_CHANNEL, HIVE_CHANNEL, type NativeHostBridge } from './native/channel';
 
 /** The services of the device the application runs on. */
@@ -15,6 +16,8 @@ export interface Platform {
   /** The application's documents directory, where the object store keeps its boxes. */
   files: ByteFiles;
   nativeHost: NativeHostBridge;
+  /** The app store's in-app update service. */
+  appUpdate: AppUpdateClient;
   /** Opens a URL (http(s) or tel only) in an external application. */
   openUrl(url: string): Promise<boolean>;
   /** Leaves the application (Android's back on the last page). */

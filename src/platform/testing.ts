@@ -6,6 +6,8 @@ import { FixedDeviceIdentity } from './device';
 import { MemoryFiles } from './files';
 import { SimulatedPhone } from './native/simulated_phone';
 import { isOpenableUrl } from './index';
+import { SimulatedAppStore } from './app_update';
+import { WidgetsBinding } from '../toolkit/lifecycle';
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferenceBackend;
@@ -14,6 +16,7 @@ export interface TestPlatform extends Platform {
   device: FixedDeviceIdentity;
   files: MemoryFiles;
   nativeHost: SimulatedPhone;
+  appUpdate: SimulatedAppStore;
   opened: string[];
   exited: number;
 }
@@ -21,13 +24,15 @@ export interface TestPlatform extends Platform {
 /** Installs fresh in-memory implementations of every platform service. */
 export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
   const opened: string[] = [];
+  const phone = new SimulatedPhone();
   const p: TestPlatform = {
     preferences: new MemoryPreferenceBackend(),
     connectivity: new ManualConnectivity(['wifi']),
     notifications: new MemoryNotifications(),
     device: new FixedDeviceIdentity(),
     files: new MemoryFiles(),
-    nativeHost: new SimulatedPhone(),
+    nativeHost: phone,
+    appUpdate: new SimulatedAppStore(phone),
     opened,
     exited: 0,
     async openUrl(url: string) {
@@ -41,5 +46,8 @@ export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlat
     ...(overrides as object),
   } as TestPlatform;
   installPlatform(p);
+  // The application's lifecycle follows the installed phone (settings page, return to the app).
+  WidgetsBinding.instance.resetState();
+  if (p.nativeHost instanceof SimulatedPhone) WidgetsBinding.instance.attachSource('nativeHost', p.nativeHost);
   return p;
 }

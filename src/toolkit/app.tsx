@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
-import Snackbar from '@mui/material/Snackbar';
+
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 import { LocalizationsProvider, loadLocalizations, loadLocalizationsSync } from './localizations';
 import type { LocalizationsDelegate, LocalizationsScope } from './localizations';
 import { Locale } from './locale';
@@ -45,15 +46,18 @@ export function resolveLocale(requested: Locale | null | undefined, supported: r
 function SnackBars({ host }: { host: SnackBarHost }) {
   useListenable(host);
   const current = host.current;
+  if (!current) return null;
   return (
-    <Snackbar
-      key={current?.id}
-      open={!!current}
-      message={current?.text}
-      autoHideDuration={current?.durationMs}
-      onClose={(_, reason) => reason !== 'clickaway' && host.hideCurrent()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={current?.id}
+        open={!!current}
+        message={current?.text}
+        autoHideDuration={current?.durationMs}
+        onClose={(_, reason) => reason !== 'clickaway' && host.hideCurrent()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
 }
 

@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+
+// Dialogs and sheets load with the first one that opens.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 import { useBuildContext, NavigatorContext, RouteContext } from './build_context';
 import type { NavigatorState, Route } from './navigator';
 import { useListenable } from './providers';
@@ -84,9 +86,11 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
               <RouteBody route={route} />
             </div>
           ) : (
-            <ModalRoute route={route} navigator={navigator}>
-              <RouteBody route={route} />
-            </ModalRoute>
+            <Suspense fallback={null}>
+              <ModalRoute route={route} navigator={navigator}>
+                <RouteBody route={route} />
+              </ModalRoute>
+            </Suspense>
           )}
         </RouteContext.Provider>
       ))}

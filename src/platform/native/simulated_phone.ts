@@ -1,4 +1,5 @@
 import { getSettings } from '../../config/settings';
+import { DEFAULT_APP_STORE, type AppStoreState } from '../app_update';
 import {
   MissingPluginException,
   PlatformException,
@@ -146,6 +147,8 @@ export interface PhoneState {
   appSettings: { openable: boolean; open: boolean; opened: number };
   /** Where SMS go; null uses the application's `smsGateway` setting. */
   smsGateway: string | null;
+  /** The app store's answers on updates of the application. */
+  appStore: AppStoreState;
 }
 
 export const FULL_PERMISSION_PREFIX = 'android.permission.';
@@ -192,6 +195,7 @@ export const DEFAULT_PHONE_STATE: PhoneState = {
   faults: {},
   appSettings: { openable: true, open: false, opened: 0 },
   smsGateway: null,
+  appStore: { ...DEFAULT_APP_STORE },
 };
 
 /** The short name of a permission given in either form. */
@@ -251,6 +255,7 @@ export function normalizePhoneState(input: Partial<PhoneState> = {}): PhoneState
     faults: s.faults ?? {},
     appSettings: { ...d.appSettings, ...(s.appSettings ?? {}) },
     smsGateway: s.smsGateway ?? null,
+    appStore: { ...d.appStore, ...(s.appStore ?? {}) },
   };
 }
 

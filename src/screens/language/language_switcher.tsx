@@ -12,7 +12,7 @@ import {
 import { sharedPreferences } from '../../platform';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
-import { loadToolkitLocale } from '../../l10n/toolkit/mui';
+import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
 import { THelperFunctions } from '../../common/helper_functions';
 import { argb, Colours } from '../../common/colors';
 import { NUNITO, style_constants } from '../../common/style_constants';
@@ -79,7 +79,7 @@ export async function confirmLanguage(context: BuildContext, code: LanguageCode)
   const prefs = await sharedPreferences();
   void prefs.setString('appLanguage', code);
   // The restarted tree reads the new language at once; its texts load with it.
-  await Promise.all([preloadLanguage(code), loadToolkitLocale(code).catch(() => undefined)]);
+  await Promise.all([preloadLanguage(code), preloadToolkitTexts(code)]);
   context.restart();
 }
 

@@ -6,9 +6,6 @@ import { SDeviceUtils } from '../../common/device_utils';
 import { StyleSheet } from '../../common/style_constants';
 import { asset } from '../../common/assets';
 import { LottieView } from '../../widgets/lottie_view';
-import { languageSwitcherRoute } from '../language/language_switcher';
-import { introductionRoute } from '../introduction_screen/introduction_screen';
-import { homeRoute } from '../Home/home_route';
 
 export const APP_VERSION = '1.5.0';
 export const SPLASH_DELAY_MS = 3000;
@@ -22,14 +19,15 @@ export function chooseFirstPage(appLanguage: string | null, firstTime: boolean |
   return 'home';
 }
 
-export function firstPageRoute(page: FirstPage): RouteSpec {
+/** The chosen page's route; its screen's code loads while the splash screen waits. */
+export async function firstPageRoute(page: FirstPage): Promise<RouteSpec> {
   switch (page) {
     case 'language':
-      return languageSwitcherRoute();
+      return (await import('../language/language_switcher')).languageSwitcherRoute();
     case 'introduction':
-      return introductionRoute();
+      return (await import('../introduction_screen/introduction_screen')).introductionRoute();
     case 'home':
-      return homeRoute(true);
+      return (await import('../Home/home_route')).homeRoute(true);
   }
 }
 
@@ -37,6 +35,8 @@ export class _SplashScreenState extends State {
   /** The strip of monuments scrolls to its end over 7 s once the first frame is drawn. */
   scrollStrip: (() => void) | undefined;
   chosen: FirstPage | undefined;
+  /** The chosen page's route while its code loads. */
+  pendingRoute: Promise<RouteSpec> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
@@ -67,11 +67,12 @@ export class _SplashScreenState extends State {
     }
     console.log(firstTime ?? true);
     this.chosen = chooseFirstPage(appLanguage, firstTime);
-    const page = this.chosen;
+    const route = (this.pendingRoute = firstPageRoute(this.chosen));
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
-    this.timer = setTimeout(() => {
+    this.timer = setTimeout(async () => {
+      const spec = await route;
       if (!this.mounted) return;
-      void this.context.navigator.replaceAll(firstPageRoute(page));
+      void this.context.navigator.replaceAll(spec);
     }, SPLASH_DELAY_MS);
   }
 

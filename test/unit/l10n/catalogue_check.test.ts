@@ -73,7 +73,7 @@ describe('catalogue', () => {
         ).toBe(true);
         for (const m of markers)
           expect(text.split(m).length - 1, `${code}.${key} uses ${m} once`).toBeLessThanOrEqual(1);
-        expect(PLACEHOLDER.test(text), `${code}.${key} has no stray slot`).toBe(false);
+        expect(/\{[A-Za-z][A-Za-z0-9]*\}/.test(text), `${code}.${key} has no stray slot`).toBe(false);
       }
     });
 

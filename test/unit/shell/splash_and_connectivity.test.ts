@@ -33,6 +33,9 @@ describe('first page after the splash screen', () => {
     const state = new _SplashScreenState();
     state.attach({}, makeContext({ navigator }));
     await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 100 && !state.pendingRoute; i++) await Promise.resolve();
+    // The chosen screen's code loads in real time, without moving the fake clock.
+    await state.pendingRoute;
     return { navigator, state };
   }
 

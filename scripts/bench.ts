@@ -1,0 +1,137 @@
+// `npm run bench`: sizes and start-up timing of the built application, side by side with a
+// minimal React + MUI page built the same way, in one run. Prints a table of measurements
+// against their targets; it is a measurement, not a test, and exits 0.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { chromiumPath } from '../test/browser/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.HALVORA_TEST_PORT ?? 8787);
+
+function run(cmd: string, args: string[]): void {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.baseline.config.ts']);
+
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The JavaScript the first load fetches: the entry script and its module preloads. */
+function firstLoadJs(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
+  return refs.reduce((sum, r) => sum + gz(join(dir, r)), 0);
+}
+
+const LANGS = 'as|bn|brx|doi|gu|hi|kn|kok|ks|mai|ml|mni|mr|ne|or|pa|sa|sat|sd|ta|te|ur';
+const langChunks = readdirSync('dist/assets')
+  .filter((f) => new RegExp(`^(${LANGS})-[\\w-]+\\.js$`).test(f))
+  .map((f) => [f.split('-')[0], gz(join('dist/assets', f))] as const)
+  .sort((a, b) => b[1] - a[1]);
+
+const app = await startSandbox({ port: PORT, staticDir: 'dist' });
+const base = await startSandbox({ port: 0, staticDir: 'bench-dist/baseline' });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** Milliseconds from navigation start to the first paint of the splash screen. */
+async function splashPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('splash-screen').waitFor();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          // The frame after the splash was attached is the first one that shows it.
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          resolve(fcp ?? performance.now());
+        }),
+      ),
+  );
+}
+
+async function freshPage(): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper that the page does not have.
+  await ctx.addInitScript('window.__name = (f) => f');
+  return ctx.newPage();
+}
+
+const appPaint: number[] = [];
+const basePaint: number[] = [];
+for (let i = 0; i < RUNS; i++) {
+  // Alternate the two so that machine load affects both alike.
+  const p1 = await freshPage();
+  basePaint.push(await splashPaint(p1, base.url));
+  await p1.context().close();
+  const p2 = await freshPage();
+  appPaint.push(await splashPaint(p2, app.url));
+  await p2.context().close();
+}
+
+/** From confirming a language to the restarted splash screen painted in it. */
+async function languageSwitch(code: string): Promise<number> {
+  const page = await freshPage();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
+  await page.goto(app.url);
+  await page.getByTestId('language-switcher').waitFor({ timeout: 20000 });
+  await page.getByTestId(`language-${code}`).click();
+  const proceed = page.locator('[data-testid="language-confirm"] button').nth(1);
+  await proceed.waitFor();
+  const ms = await page.evaluate(
+    (lang) =>
+      new Promise<number>((resolve) => {
+        const buttons = document.querySelectorAll<HTMLButtonElement>('[data-testid="language-confirm"] button');
+        const t0 = performance.now();
+        const check = () => {
+          if (document.querySelector(`[lang="${lang}"] [data-testid="splash-screen"]`)) {
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          } else requestAnimationFrame(check);
+        };
+        buttons[1].click();
+        requestAnimationFrame(check);
+      }),
+    code,
+  );
+  await page.context().close();
+  return ms;
+}
+const switchTimes: [string, number][] = [];
+for (const code of ['hi', 'ta', 'sd', 'mni']) {
+  const xs: number[] = [];
+  for (let i = 0; i < 3; i++) xs.push(await languageSwitch(code));
+  switchTimes.push([code, median(xs)]);
+}
+
+await browser.close();
+await app.close();
+await base.close();
+
+const appJs = firstLoadJs('dist');
+const baseJs = firstLoadJs('bench-dist/baseline');
+const ratio = median(appPaint) / median(basePaint);
+const rows: [string, string, string, string][] = [
+  ['first-load JavaScript (gzip)', kb(appJs), `baseline ${kb(baseJs)}`, '≤ 260 kB'],
+  [
+    'navigation → splash first paint (median)',
+    `${median(appPaint).toFixed(0)} ms`,
+    `baseline ${median(basePaint).toFixed(0)} ms (×${ratio.toFixed(2)})`,
+    '≤ ×1.15',
+  ],
+  ['largest language chunk (gzip)', `${langChunks[0]?.[0]} ${kb(langChunks[0]?.[1] ?? 0)}`, '', '≤ 45 kB'],
+  ...switchTimes.map(
+    ([c, ms]) => [`confirm "${c}" → splash painted in it`, `${ms.toFixed(0)} ms`, '', '≤ 300 ms'] as [string, string, string, string],
+  ),
+];
+console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
+for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+console.log('\nLanguage chunks (gzip):', langChunks.map(([c, n]) => `${c} ${kb(n)}`).join(', '));
