@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
+import { issuedSecrets } from '../issued_secrets';
 
 /** The sign-up values of the stand-in backend; `state.data.signup` overrides them. */
 export interface SignupFixture {
@@ -120,6 +121,7 @@ export class SignupStore {
       confirmed: [],
     };
     this.hashes.set(entry.hash, entry);
+    issuedSecrets.add(entry.hash);
     return entry;
   }
 
@@ -194,6 +196,7 @@ export function mainBackendRoutes(state: SandboxState): FastifyPluginAsync {
       entry.lname = text(body['lname']) ? body['lname'] : '';
       const numbers = confirmed.map((c) => c.number);
       store.sessions.set(entry.token, numbers);
+      issuedSecrets.add(entry.token);
       return {
         res: 'SUCCESS',
         vorta: entry.token,
