@@ -5,6 +5,7 @@ import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { installPlatform, isOpenableUrl, type Platform } from './index';
+import { getSettings } from '../config/settings';
 import { CapacitorPreferenceBackend, MemoryPreferenceBackend } from './preferences';
 import type { ConnectivityClient, ConnectivityResult } from './connectivity';
 import type { NotificationClient, NotificationRequest } from './notifications';
@@ -151,5 +152,8 @@ export async function installBrowserPlatform(): Promise<BrowserPlatform> {
   WidgetsBinding.instance.attachDocumentVisibility(document);
   WidgetsBinding.instance.attachSource('nativeHost', phone);
   (window as unknown as { halvoraPhone?: SimulatedPhone }).halvoraPhone = phone;
+  // Development builds let browser tests reach the platform layer itself.
+  if (getSettings().devPanel)
+    (window as unknown as { halvoraPlatform?: BrowserPlatform }).halvoraPlatform = p;
   return p;
 }
