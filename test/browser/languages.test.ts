@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { startHarness, BASE, PHONE, type Harness } from './harness';
+import hindi from '../../src/l10n/catalogue/hi';
 
 let h: Harness;
 beforeAll(async () => {
@@ -33,6 +34,18 @@ describe('languages', () => {
       await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
     }
     await expect(page.locator('[dir]').first().getAttribute('dir')).resolves.toBe('ltr');
+  });
+
+  it('restarts in Hindi at the splash screen when Hindi is confirmed, then shows the introduction', async () => {
+    const { page } = await h.newPhone();
+    await page.goto(BASE);
+    await page.getByTestId('language-switcher').waitFor({ timeout: 15000 });
+    await page.getByTestId('language-hi').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.locator('[lang="hi"] [data-testid="splash-screen"]').waitFor();
+    await page.getByText(hindi.splashScreenCnv!, { exact: true }).waitFor();
+    await page.getByTestId('introduction-screen').waitFor({ timeout: 10000 });
+    await page.getByText(hindi.introScreenWelcome!, { exact: true }).waitFor();
   });
 
   it.each(['ks', 'sd', 'ur'])('lays the home screen out right to left in "%s"', async (code) => {
