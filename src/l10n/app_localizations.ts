@@ -1,6 +1,10 @@
 import { englishTexts, englishArgs } from './catalogue/english';
 import type { CatalogueKey, CatalogueMembers, LanguageTable } from './catalogue/types';
-import { Locale, ToolkitError, type LocalizationsDelegate, type BuildContext } from '../toolkit';
+// Only the toolkit's plain modules: the offline replay loads the English catalogue
+// outside any UI tree, without React.
+import { Locale, ToolkitError } from '../toolkit/locale';
+import type { LocalizationsDelegate } from '../toolkit/localizations';
+import type { BuildContext } from '../toolkit/build_context';
 
 /** The 23 supported language codes, in the order of every list and of the lookup. */
 export const SUPPORTED_LANGUAGE_CODES = [
