@@ -49,6 +49,7 @@ import {
   type PickersLocaleText,
 } from '@mui/x-date-pickers/locales';
 import { Locale } from '../../toolkit/locale';
+import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
 import type { TextDirection } from '../../toolkit/localizations';
 import { dateSymbolsFor } from './date_format';
 import { toolkitDatePatterns } from './date_patterns';
@@ -73,31 +74,8 @@ export interface ToolkitLocale {
   cupertino: ToolkitCupertinoLocalizations | null;
 }
 
-export const TOOLKIT_LANGUAGE_CODES = [
-  'as',
-  'bn',
-  'brx',
-  'doi',
-  'en',
-  'gu',
-  'hi',
-  'kn',
-  'kok',
-  'ks',
-  'mai',
-  'ml',
-  'mni',
-  'mr',
-  'ne',
-  'or',
-  'pa',
-  'sa',
-  'sat',
-  'sd',
-  'ta',
-  'te',
-  'ur',
-] as const;
+/** The app's 23 languages, in their fixed order. */
+export const TOOLKIT_LANGUAGE_CODES = SUPPORTED_LANGUAGE_CODES;
 
 /** The languages whose toolkit texts the application supplies itself. */
 export const APP_SUPPLIED_LANGUAGE_CODES = [
