@@ -40,7 +40,14 @@ const app = await startSandbox({ port: PORT, staticDir: 'dist' });
 const base = await startSandbox({ port: 0, staticDir: 'bench-dist/baseline' });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 /** Milliseconds from navigation start to the first paint of the splash screen. */
@@ -90,7 +97,9 @@ async function languageSwitch(code: string): Promise<number> {
   const ms = await page.evaluate(
     (lang) =>
       new Promise<number>((resolve) => {
-        const buttons = document.querySelectorAll<HTMLButtonElement>('[data-testid="language-confirm"] button');
+        const buttons = document.querySelectorAll<HTMLButtonElement>(
+          '[data-testid="language-confirm"] button',
+        );
         const t0 = performance.now();
         const check = () => {
           if (document.querySelector(`[lang="${lang}"] [data-testid="splash-screen"]`)) {
@@ -129,7 +138,13 @@ const rows: [string, string, string, string][] = [
   ],
   ['largest language chunk (gzip)', `${langChunks[0]?.[0]} ${kb(langChunks[0]?.[1] ?? 0)}`, '', '≤ 45 kB'],
   ...switchTimes.map(
-    ([c, ms]) => [`confirm "${c}" → splash painted in it`, `${ms.toFixed(0)} ms`, '', '≤ 300 ms'] as [string, string, string, string],
+    ([c, ms]) =>
+      [`confirm "${c}" → splash painted in it`, `${ms.toFixed(0)} ms`, '', '≤ 300 ms'] as [
+        string,
+        string,
+        string,
+        string,
+      ],
   ),
 ];
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');

@@ -19,7 +19,17 @@ export const STANDARD_TOOLKIT_LANGUAGES: ReadonlySet<string> = new Set([
 ]);
 
 /** The nine languages whose toolkit texts the application supplies itself. */
-const APP_SUPPLIED: ReadonlySet<string> = new Set(['brx', 'doi', 'kok', 'ks', 'mai', 'mni', 'sa', 'sat', 'sd']);
+const APP_SUPPLIED: ReadonlySet<string> = new Set([
+  'brx',
+  'doi',
+  'kok',
+  'ks',
+  'mai',
+  'mni',
+  'sa',
+  'sat',
+  'sd',
+]);
 
 /** Stands for the toolkit's own texts of a standard language (see `toolkitLocaleFor`). */
 export interface StandardToolkitTexts {

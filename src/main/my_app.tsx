@@ -87,10 +87,7 @@ export async function readAppLanguage(): Promise<string> {
     console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
   }
   console.log(`Language fetched from shared preferences is : ${code}`);
-  await Promise.all([
-    preloadLanguage(code),
-    preloadToolkitTexts(code),
-  ]);
+  await Promise.all([preloadLanguage(code), preloadToolkitTexts(code)]);
   return code;
 }
 

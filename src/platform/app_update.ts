@@ -4,10 +4,7 @@
 
 /** What the store says about the installed version. */
 export type UpdateAvailability =
-  | 'unknown'
-  | 'updateNotAvailable'
-  | 'updateAvailable'
-  | 'developerTriggeredUpdateInProgress';
+  'unknown' | 'updateNotAvailable' | 'updateAvailable' | 'developerTriggeredUpdateInProgress';
 
 export interface AppUpdateInfo {
   updateAvailability: UpdateAvailability;

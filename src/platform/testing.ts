@@ -48,6 +48,7 @@ export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlat
   installPlatform(p);
   // The application's lifecycle follows the installed phone (settings page, return to the app).
   WidgetsBinding.instance.resetState();
-  if (p.nativeHost instanceof SimulatedPhone) WidgetsBinding.instance.attachSource('nativeHost', p.nativeHost);
+  if (p.nativeHost instanceof SimulatedPhone)
+    WidgetsBinding.instance.attachSource('nativeHost', p.nativeHost);
   return p;
 }

@@ -244,6 +244,11 @@ export class HalvoraProvider extends ChangeNotifier {
     return attempt.id === this.attempts;
   }
 
+  /** The number of the running attempt; it changes when an attempt starts or fails. */
+  get attemptId(): number {
+    return this.attempts;
+  }
+
   /** 15 s after the hand-over: no successful "sent" report means the SMS did not go out. */
   private _checkDelivery(attempt: Attempt, context: BuildContext): void {
     this.deliveryCheck = undefined;
@@ -277,7 +282,12 @@ export class HalvoraProvider extends ChangeNotifier {
    * that is not waited for. Only one poll runs: a new one ends the one before it. Of the
    * "SUCCESS" answers that overlapping requests bring, only the first is stored.
    */
-  async getHashMessage(context: BuildContext, firstName: string, hash: string, lastName: string): Promise<void> {
+  async getHashMessage(
+    context: BuildContext,
+    firstName: string,
+    hash: string,
+    lastName: string,
+  ): Promise<void> {
     void context;
     this.cancelPoll();
     const poll: Poll = { timer: undefined, claimed: false };
@@ -366,8 +376,15 @@ export class HalvoraProvider extends ChangeNotifier {
     }
   }
 
-  /** A modal failure dialog whose button leads to the introduction screen. */
+  /**
+   * A modal failure dialog whose button leads to the introduction screen. The attempt ends
+   * with it: steps of the attempt still waiting (closing the name dialog, opening the sheet,
+   * the delivery check) no longer run. A poll already started runs on.
+   */
   showFailedRegDialog(context: BuildContext, title: string, text: string, label: string): void {
+    this.attempts++;
+    if (this.deliveryCheck !== undefined) clearTimeout(this.deliveryCheck);
+    this.deliveryCheck = undefined;
     openFailedRegDialog(context, title, text, label);
   }
 

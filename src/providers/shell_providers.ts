@@ -12,6 +12,11 @@ export class NameErrorProvider extends ChangeNotifier {
     this.lastNameError = text;
     this.notifyListeners();
   }
+  resetErrors(): void {
+    this.firstNameError = '';
+    this.lastNameError = '';
+    this.notifyListeners();
+  }
 }
 
 /** Created by the root and read by no screen. */

@@ -1,17 +1,44 @@
+import { memo, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { State, useBuildContext, useScreenState } from '../../toolkit';
-import { sharedPreferences, smsChannel } from '../../platform';
+import { State, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
+import { WidgetsBinding, type AppLifecycleState, type WidgetsBindingObserver } from '../../toolkit/lifecycle';
+import { platform, sharedPreferences, smsChannel } from '../../platform';
+import {
+  anyPermissionDenied,
+  isPermissionGranted,
+  openAppSettings,
+  type PermissionMap,
+} from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions, DialogUtils } from '../../common/helper_functions';
 import { Colours } from '../../common/colors';
 import { NUNITO } from '../../common/style_constants';
 import { asset } from '../../common/assets';
+import { generateUDID, getPermissionsStatusMISC, requestPermissionsMISC } from '../../services/contacts';
+import { DatabaseHelperKnowYourCaller } from '../../services/db/database_helper';
+import { HalvoraProvider, HOME_SCREEN } from '../../providers/halvora_provider';
+import { NameErrorProvider } from '../../providers/shell_providers';
 import { Scaffold } from '../../widgets/scaffold';
 import { LottieView } from '../../widgets/lottie_view';
 import { SideMenu } from '../drawer/side_menu';
 import { languageSwitcherRoute } from '../language/language_switcher';
+import {
+  NAME_DIALOG,
+  NameDialog,
+  OPEN_SETTING_DIALOG,
+  OpenSettingDialog,
+  REGISTRATION_DIALOG,
+  RegistrationDialog,
+  SMS_PERMISSION_DIALOG,
+  SmsPermissionDialog,
+  validateFirstName,
+} from '../registration/registration_dialogs';
+import { closeOwnRoute } from '../registration/route_utils';
+import { exposeRegistrationForDevelopment } from '../registration/dev_inspect';
 import { MainGrid } from './grid';
+
+exposeRegistrationForDevelopment();
 
 /** Asks the native host to offer the application for sharing. */
 export async function shareApp(): Promise<void> {
@@ -22,13 +49,52 @@ export async function shareApp(): Promise<void> {
   }
 }
 
-export class _HomeScreenState extends State {
+const SEND_SMS = 'android.permission.SEND_SMS';
+/** The pause before the sign-up permissions are requested again after a refusal. */
+export const PERMISSION_RETRY_PAUSE_MS = 1000;
+const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';
+
+/** Both sign-up permissions "granted"; `acceptShort` also takes the short names. */
+function bothGranted(map: PermissionMap, acceptShort: boolean): boolean {
+  return (
+    isPermissionGranted(map, SEND_SMS, acceptShort) && isPermissionGranted(map, READ_PHONE_STATE, acceptShort)
+  );
+}
+
+function permanentlyDenied(map: PermissionMap): boolean {
+  return map[SEND_SMS] === 'permanentlyDenied' || map[READ_PHONE_STATE] === 'permanentlyDenied';
+}
+
+/** The catalogue text that the name dialog shows for one of the sign-up's progress messages. */
+export function progressLabel(l: AppLocalizations, message: string): string {
+  if (message === 'Verifying SIM card in Device...') return l.registerSimVerification;
+  if (message.includes('Active mobile number detected in Device')) {
+    const digits = /\d+/.exec(message);
+    return l.registerActiveSim(String(digits ? Number.parseInt(digits[0], 10) : 0));
+  }
+  if (message.includes('Registration timeout.')) return l.registerTimeout;
+  if (message === 'Sending SMS through Active SIM(s)') return l.registerSendingSms;
+  return '';
+}
+
+const log = (line: string) => console.log(line);
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export class _HomeScreenState extends State implements WidgetsBindingObserver {
   isSettingOpened = false;
   appLanguage = 'en';
   readonly dialogUtils = new DialogUtils();
 
   override initState(): void {
     void this.getAppLanguage();
+    void generateUDID().catch((e) => log(`Device identifier not made: ${errorText(e)}`));
+    void this.checkForUpdate();
+    void this._getSimInfo();
+    WidgetsBinding.instance.addObserver(this);
+  }
+
+  override dispose(): void {
+    WidgetsBinding.instance.removeObserver(this);
   }
 
   async getAppLanguage(): Promise<void> {
@@ -38,9 +104,184 @@ export class _HomeScreenState extends State {
     } catch {}
     this.setState();
   }
+
+  /** Asks the store for a newer version; when there is one, insists on the immediate update. */
+  async checkForUpdate(): Promise<void> {
+    let availability: string;
+    try {
+      availability = (await platform().appUpdate.checkForUpdate()).updateAvailability;
+    } catch (e) {
+      log(`Update check failed: ${errorText(e)}`);
+      return;
+    }
+    if (availability !== 'updateAvailable' || !this.mounted) return;
+    try {
+      const context = this.context;
+      const l = AppLocalizations.of(context);
+      THelperFunctions.showAlert(
+        context,
+        <div style={{ textAlign: 'center', fontFamily: NUNITO, fontWeight: 800 }}>{l.updateApp}</div>,
+        <div style={{ textAlign: 'justify', fontFamily: NUNITO }}>{l.updateAppContent}</div>,
+        l.updateAppOkBtn,
+        () => {
+          context.navigator.pop();
+          void platform()
+            .appUpdate.performImmediateUpdate()
+            .catch((e) => log('Error performing immediate update: ' + errorText(e)));
+        },
+      );
+    } catch (e) {
+      log('Error performing immediate update: ' + errorText(e));
+    }
+  }
+
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (state !== 'resumed') return;
+    void this.checkForUpdate();
+    if (!this.isSettingOpened) return;
+    this.isSettingOpened = false;
+    const map = await requestPermissionsMISC();
+    if (!this.mounted) return;
+    if (bothGranted(map, true)) this.showNameDialog();
+    else if (permanentlyDenied(map)) this.exitApp();
+  }
+
+  getLocalizedLabel(context: BuildContext, message: string): string {
+    return progressLabel(AppLocalizations.of(context), message);
+  }
+
+  // --- registration prompts ------------------------------------------------------------------
+
+  async _getSimInfo(): Promise<void> {
+    let registered: boolean;
+    try {
+      registered = await this.checkIfUserIsReg();
+    } catch (e) {
+      log(`Registered numbers not readable: ${errorText(e)}`);
+      return;
+    }
+    if (!registered && this.mounted) this._showRegistrationDialog();
+  }
+
+  async checkIfUserIsReg(): Promise<boolean> {
+    return (await DatabaseHelperKnowYourCaller.instance.getNumberFromDb()).length > 0;
+  }
+
+  private openModal(name: string, build: (context: BuildContext) => ReactNode): void {
+    void this.context.navigator.push({
+      kind: 'dialog',
+      name,
+      barrierDismissible: false,
+      canPop: () => false,
+      build,
+    });
+  }
+
+  _showRegistrationDialog(): void {
+    this.openModal(REGISTRATION_DIALOG, (ctx) => (
+      <RegistrationDialog onCancel={() => this.exitApp()} onProceed={() => this.onRegistrationProceed(ctx)} />
+    ));
+  }
+
+  onRegistrationProceed(dialog: BuildContext): void {
+    closeOwnRoute(dialog);
+    void this.getCallBack();
+  }
+
+  async getCallBack(): Promise<void> {
+    const map = await getPermissionsStatusMISC();
+    if (!this.mounted) return;
+    if (bothGranted(map, true)) {
+      this.showNameDialog();
+      return;
+    }
+    this.openModal(SMS_PERMISSION_DIALOG, (ctx) => (
+      <SmsPermissionDialog onProceed={() => this.onSmsProceed(ctx)} />
+    ));
+  }
+
+  onSmsProceed(dialog: BuildContext): void {
+    closeOwnRoute(dialog);
+    void this.checkAndRequestPermissions();
+  }
+
+  async checkAndRequestPermissions(): Promise<void> {
+    const map = await requestPermissionsMISC();
+    if (!this.mounted) return;
+    if (bothGranted(map, false)) this.showNameDialog();
+    else await this.requestPermissions();
+  }
+
+  async requestPermissions(): Promise<void> {
+    const map = await requestPermissionsMISC();
+    if (!this.mounted) return;
+    if (bothGranted(map, false)) {
+      this.showNameDialog();
+    } else if (anyPermissionDenied(map)) {
+      if (!permanentlyDenied(map)) {
+        // Asked again after a pause: a host that answers without asking the user must not
+        // keep the application busy with requests.
+        setTimeout(() => {
+          if (this.mounted) void this.checkAndRequestPermissions();
+        }, PERMISSION_RETRY_PAUSE_MS);
+      } else {
+        this.openModal(OPEN_SETTING_DIALOG, (ctx) => (
+          <OpenSettingDialog onProceed={() => this.onOpenSettingProceed(ctx)} />
+        ));
+      }
+    }
+  }
+
+  onOpenSettingProceed(dialog: BuildContext): void {
+    closeOwnRoute(dialog);
+    void this.openAppSetting();
+  }
+
+  async openAppSetting(): Promise<void> {
+    const opened = await openAppSettings();
+    // Set without a rebuild: the next build clears it.
+    if (opened) this.isSettingOpened = true;
+    log(opened ? 'App settings opened' : 'App settings could not be opened');
+  }
+
+  showNameDialog(): void {
+    this.openModal(NAME_DIALOG, () => (
+      <NameDialog
+        onCancel={(ctx) => this.onNameCancel(ctx)}
+        onRegister={(ctx, first, last) => this.onNameRegister(ctx, first, last)}
+        progressLabel={(ctx, message) => this.getLocalizedLabel(ctx, message)}
+      />
+    ));
+  }
+
+  onNameCancel(dialog: BuildContext): void {
+    dialog.read(HalvoraProvider).setLoading(false, '');
+    closeOwnRoute(dialog);
+    this._showRegistrationDialog();
+  }
+
+  /** Checks the first name; a valid one starts the sign-up. Answers whether it started. */
+  onNameRegister(dialog: BuildContext, firstText: string, lastText: string): boolean {
+    const firstName = firstText.trim();
+    const lastName = lastText.trim();
+    const errors = dialog.read(NameErrorProvider);
+    errors.resetErrors();
+    const error = validateFirstName(AppLocalizations.of(dialog), firstName);
+    if (error !== null) {
+      errors.setFirstNameError(error);
+      return false;
+    }
+    void dialog.read(HalvoraProvider).verifyMobileNumber(dialog, firstName, lastName, HOME_SCREEN, false);
+    return true;
+  }
+
+  /** The system's request to leave the application. */
+  exitApp(): void {
+    platform().exitApp();
+  }
 }
 
-export function HomeScreen() {
+export const HomeScreen = memo(function HomeScreen() {
   const context = useBuildContext();
   const state = useScreenState(() => new _HomeScreenState(), {}, context);
   state.isSettingOpened = false;
@@ -87,4 +328,4 @@ export function HomeScreen() {
       />
     </div>
   );
-}
+});

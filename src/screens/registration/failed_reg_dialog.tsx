@@ -1,0 +1,63 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { BuildContext } from '../../toolkit';
+import { NUNITO } from '../../common/style_constants';
+import { Colours } from '../../common/colors';
+import { closeOwnRoute } from './route_utils';
+import { introductionRoute } from '../introduction_screen/introduction_screen';
+
+export const FAILED_REG_DIALOG = 'FailedRegDialog';
+
+export interface FailedRegDialogArgs {
+  title: string;
+  text: string;
+  label: string;
+}
+
+/** The button: closes the dialog, then the user starts over from the introduction. */
+export function leaveFailedRegDialog(context: BuildContext): void {
+  const nav = context.navigator;
+  closeOwnRoute(context);
+  void nav.replaceAll(introductionRoute());
+}
+
+/** A failed registration: a modal dialog that only its button closes. Returns at once. */
+export function openFailedRegDialog(context: BuildContext, title: string, text: string, label: string): void {
+  const args: FailedRegDialogArgs = { title, text, label };
+  void context.navigator.push({
+    kind: 'dialog',
+    name: FAILED_REG_DIALOG,
+    arguments: args,
+    barrierDismissible: false,
+    canPop: () => false,
+    build: (ctx) => (
+      <div data-testid="failed-reg-dialog">
+        <DialogTitle
+          component="div"
+          sx={{ textAlign: 'center', fontWeight: 700, fontFamily: NUNITO, whiteSpace: 'pre-wrap' }}
+        >
+          {title}
+        </DialogTitle>
+        <DialogContent sx={{ textAlign: 'center', fontFamily: NUNITO, whiteSpace: 'pre-wrap' }}>
+          {text}
+        </DialogContent>
+        <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+          <Button
+            variant="contained"
+            onClick={() => leaveFailedRegDialog(ctx)}
+            sx={{
+              background: Colours.darkBlue,
+              fontFamily: NUNITO,
+              textTransform: 'none',
+              '&:hover': { background: Colours.darkBlue },
+            }}
+          >
+            {label}
+          </Button>
+        </DialogActions>
+      </div>
+    ),
+  });
+}

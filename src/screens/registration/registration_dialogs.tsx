@@ -1,0 +1,264 @@
+// The dialogs that lead a user without a registered number to the SMS sign-up: the
+// registration notice, the permission explanation, the way to the settings page and the name
+// dialog. Each is modal; only its buttons close it.
+
+import { useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useBuildContext, useWatch, type BuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { THelperFunctions } from '../../common/helper_functions';
+import { Colours, argb } from '../../common/colors';
+import { NUNITO } from '../../common/style_constants';
+import { NameErrorProvider } from '../../providers/shell_providers';
+import { HalvoraProvider } from '../../providers/halvora_provider';
+import { ConnectivityProvider } from '../../providers/connectivity_provider';
+
+export const REGISTRATION_DIALOG = 'RegistrationDialog';
+export const SMS_PERMISSION_DIALOG = 'SmsPermissionDialog';
+export const OPEN_SETTING_DIALOG = 'OpenSettingDialog';
+export const NAME_DIALOG = 'NameDialog';
+
+/** A name field holds at most this many characters. */
+export const NAME_MAX_LENGTH = 20;
+
+/** Keeps only the letters A to Z, a to z and white space, then at most 20 characters. */
+export function filterNameInput(text: string): string {
+  return [...text]
+    .filter((c) => /[a-zA-Z\s]/.test(c))
+    .join('')
+    .slice(0, NAME_MAX_LENGTH);
+}
+
+type NameTexts = Pick<AppLocalizations, 'registerError' | 'registerError1' | 'registerError2'>;
+
+/** The error for a trimmed first name, or null when it may be used. */
+export function validateFirstName(l: NameTexts, firstName: string): string | null {
+  if (firstName === '') return l.registerError;
+  if (firstName.length < 3) return l.registerError1;
+  if (!/^[a-zA-Z\s]+$/.test(firstName)) return l.registerError2;
+  return null;
+}
+
+const titleStyle = {
+  textAlign: 'center' as const,
+  fontFamily: NUNITO,
+  fontWeight: 800,
+  color: Colours.darkBlue,
+};
+
+const buttonSx = (background: string) => ({
+  background,
+  color: '#fff',
+  fontFamily: NUNITO,
+  fontWeight: 700,
+  textTransform: 'none' as const,
+  borderRadius: '10px',
+  '&:hover': { background },
+});
+
+function ModalDialog(props: { testId: string; title: string; content: ReactNode; actions: ReactNode }) {
+  return (
+    <div data-testid={props.testId}>
+      <DialogTitle component="div" sx={titleStyle}>
+        {props.title}
+      </DialogTitle>
+      <DialogContent>{props.content}</DialogContent>
+      <DialogActions sx={{ justifyContent: 'center', pb: 2, gap: 1 }}>{props.actions}</DialogActions>
+    </div>
+  );
+}
+
+export function RegistrationDialog(props: { onCancel: () => void; onProceed: () => void }) {
+  const context = useBuildContext();
+  const l = AppLocalizations.of(context);
+  return (
+    <ModalDialog
+      testId="registration-dialog"
+      title={l.register}
+      content={THelperFunctions.getHomePermissionContent(context)}
+      actions={
+        <>
+          <Button variant="contained" sx={buttonSx(Colours.red)} onClick={props.onCancel}>
+            {l.registerCancelBtn}
+          </Button>
+          <Button variant="contained" sx={buttonSx(Colours.green)} onClick={props.onProceed}>
+            {l.registerProceedBtn}
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+export function SmsPermissionDialog(props: { onProceed: () => void }) {
+  const context = useBuildContext();
+  const l = AppLocalizations.of(context);
+  return (
+    <ModalDialog
+      testId="sms-permission-dialog"
+      title={l.smsPermission}
+      content={THelperFunctions.getPermissionTextWidget(context)}
+      actions={
+        <Button variant="contained" sx={buttonSx(Colours.green)} onClick={props.onProceed}>
+          {l.smsProceedBtn}
+        </Button>
+      }
+    />
+  );
+}
+
+export function OpenSettingDialog(props: { onProceed: () => void }) {
+  const context = useBuildContext();
+  const l = AppLocalizations.of(context);
+  return (
+    <ModalDialog
+      testId="open-setting-dialog"
+      title={l.openSetting}
+      content={
+        <div
+          style={{
+            fontFamily: NUNITO,
+            fontSize: 15,
+            fontWeight: 600,
+            textAlign: 'justify',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {l.openSettingText}
+        </div>
+      }
+      actions={
+        <Button variant="contained" sx={buttonSx(Colours.red)} onClick={props.onProceed}>
+          {l.openSettingBtn}
+        </Button>
+      }
+    />
+  );
+}
+
+function NameField(props: {
+  testId: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <TextField
+      variant="filled"
+      fullWidth
+      label={props.label}
+      placeholder={props.hint}
+      value={props.value}
+      onChange={(e) => props.onChange(filterNameInput(e.target.value))}
+      helperText={`${props.value.length}/${NAME_MAX_LENGTH}`}
+      slotProps={{
+        formHelperText: { sx: { textAlign: 'end', m: 0 } },
+        htmlInput: {
+          'data-testid': props.testId,
+          maxLength: NAME_MAX_LENGTH,
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'off',
+          spellCheck: false,
+        },
+      }}
+    />
+  );
+}
+
+/**
+ * The name dialog. Its fields start empty each time it opens; while the sign-up runs it shows
+ * the sign-up's progress in place of its buttons.
+ */
+export function NameDialog(props: {
+  onCancel: (context: BuildContext) => void;
+  /** Answers whether the sign-up was started (the name passed the checks). */
+  onRegister: (context: BuildContext, firstName: string, lastName: string) => boolean;
+  progressLabel: (context: BuildContext, message: string) => string;
+}) {
+  const context = useBuildContext();
+  const l = AppLocalizations.of(context);
+  const errors = useWatch(NameErrorProvider);
+  const signup = useWatch(HalvoraProvider);
+  const connectivity = useWatch(ConnectivityProvider);
+  const [first, setFirst] = useState('');
+  const [last, setLast] = useState('');
+  const connected = connectivity.isConnected;
+  return (
+    <div data-testid="name-dialog" style={{ background: '#fff' }}>
+      <DialogTitle component="div" sx={titleStyle}>
+        {l.registerYourName}
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', pt: '4px !important' }}>
+        {errors.firstNameError !== '' && (
+          <div
+            data-testid="name-error"
+            role="alert"
+            style={{
+              background: argb(0xffffebee),
+              color: argb(0xffb71c1c),
+              fontWeight: 600,
+              fontFamily: NUNITO,
+              padding: '6px 10px',
+              borderRadius: 6,
+              marginBottom: 6,
+            }}
+          >
+            {errors.firstNameError}
+          </div>
+        )}
+        <NameField
+          testId="first-name"
+          label={l.registerFirstName}
+          hint={l.registerEnterFirstName}
+          value={first}
+          onChange={setFirst}
+        />
+        <div style={{ height: 5 }} />
+        <NameField
+          testId="last-name"
+          label={l.registerLastName}
+          hint={l.registerEnterLastName}
+          value={last}
+          onChange={setLast}
+        />
+        <div style={{ height: 5 }} />
+        {signup.isLoading && (
+          <div data-testid="name-progress" style={{ textAlign: 'center', fontFamily: NUNITO }}>
+            <div style={{ fontWeight: 600 }}>{l.registerVerifyMobNum}</div>
+            <CircularProgress size={28} sx={{ my: 1 }} />
+            <div data-testid="name-progress-label" style={{ color: Colours.red, fontWeight: 600 }}>
+              {props.progressLabel(context, signup.loadingMsg)}
+            </div>
+          </div>
+        )}
+      </DialogContent>
+      {!signup.isLoading && (
+        <DialogActions sx={{ justifyContent: 'center', pb: 2, gap: 1 }}>
+          <Button variant="contained" sx={buttonSx(Colours.red)} onClick={() => props.onCancel(context)}>
+            {l.registerCancelBtn}
+          </Button>
+          <Button
+            variant="contained"
+            data-testid="name-register"
+            disabled={!connected}
+            sx={connected ? buttonSx(Colours.green) : { textTransform: 'none', fontFamily: NUNITO }}
+            onClick={() => {
+              // A started sign-up closes the keyboard.
+              if (props.onRegister(context, first, last))
+                (document.activeElement as HTMLElement | null)?.blur?.();
+            }}
+          >
+            {l.registerRegisterBtn}
+          </Button>
+        </DialogActions>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,240 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PROGRESS_TEXT,
+  RETRY_ANIMATION,
+  SUCCESS_ANIMATION,
+  TIMEOUT_TEXT,
+  WAIT_ANIMATION,
+  deliveryFailureText,
+  successText,
+} from '../../../src/providers/halvora_provider';
+import { DeregisterMobileNumberProvider } from '../../../src/providers/feature_providers';
+import {
+  DEMO_ACCOUNT,
+  _BottomSheetContentState,
+  extractMobileNumber,
+  getLocalizedLabel,
+  openProgressSheet,
+  type BottomSheetProps,
+} from '../../../src/screens/registration/progress_sheet';
+import { leaveReportFeedback } from '../../../src/screens/drawer/report_feedback_form';
+import { cleanUp } from '../db/support';
+import {
+  ENGLISH,
+  SIM0,
+  SIM1,
+  advance,
+  en,
+  failureDialog,
+  makeWorld,
+  nextPoll,
+  signUpToSheet,
+  standIns,
+  startStandIns,
+  stopStandIns,
+  until,
+  type World,
+} from './support';
+
+beforeAll(startStandIns);
+afterAll(async () => {
+  await stopStandIns();
+  await cleanUp();
+});
+
+let w: World;
+beforeEach(async () => {
+  w = await makeWorld();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  w.signup.dispose();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Opens the sheet as the sign-up does and attaches its state (the view would do it). */
+function openSheet(props: Partial<BottomSheetProps> = {}) {
+  const p = { firstName: 'Asha', lastName: 'Verma', screenName: 'Home_Screen', ...props };
+  openProgressSheet(w.ctx(), p.firstName, p.lastName, p.screenName);
+  const route = w.top();
+  const state = new _BottomSheetContentState();
+  state.attach(p, w.ctx(route));
+  return { state, route };
+}
+
+describe("the sheet's message", () => {
+  it.each([
+    [successText(`[${SIM0}]`), en.registerMobSuccess(`[${SIM0}]`) + en.registerNote],
+    [
+      'Mobile Number(s) [ 9876543210 ,8123456789 ] x',
+      en.registerMobSuccess(`[${SIM0}, ${SIM1}]`) + en.registerNote,
+    ],
+    ['Mobile Number(s) without brackets', 'Mobile Numbers [] successfully registered.\n' + en.registerNote],
+    [PROGRESS_TEXT, 'Registration in progress. Please wait..'],
+    [TIMEOUT_TEXT, en.registerTimeout],
+    [deliveryFailureText('14422'), ''],
+  ])('%j shows %j', (message, shown) => {
+    expect(getLocalizedLabel({ localizations: ENGLISH }, message)).toBe(shown);
+  });
+
+  it.each([
+    ['a [1, 2] b [3]', '[1, 2]'],
+    ['[]', '[]'],
+    ['no brackets', '[]'],
+  ])('extractMobileNumber(%j) = %j', (message, numbers) => {
+    expect(extractMobileNumber(message)).toBe(numbers);
+  });
+});
+
+describe('the countdown and the views', () => {
+  beforeEach(() => w.signup.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, 60, false));
+
+  it('counts down each second and shows the seconds left under the waiting animation', async () => {
+    const { state } = openSheet();
+    await advance(3000);
+    expect(state.view()).toEqual({
+      form: 'normal',
+      message: en.registerProgress,
+      middle: 'wait',
+      showClose: false,
+      bottom: { kind: 'countdown', text: '57 sec', visible: true },
+    });
+  });
+
+  it('shows the timed-out view when the poll gives up at 40 s, before the countdown could reach 0', async () => {
+    standIns().state.patch({ smsGateway: { mode: 'late', delayMs: 3_600_000 } });
+    const { state } = openSheet();
+    void w.signup.getHashMessage(w.ctx(), 'Asha', 'unconfirmed', 'Verma');
+    for (let i = 0; i < 8; i++) await nextPoll(w);
+    expect(state.view()).toEqual({
+      form: 'normal',
+      message: en.registerTimeout,
+      middle: 'retry',
+      showClose: false,
+      bottom: { kind: 'feedback' },
+    });
+    // The next tick finds nothing left and stops.
+    await advance(1000);
+    expect(state.counting).toBe(false);
+  });
+
+  it('reaches the time-out by itself at 0 and stops', async () => {
+    w.signup.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, 3, false);
+    const { state } = openSheet();
+    await advance(3000);
+    expect(w.signup).toMatchObject({
+      timeScreenMsg: TIMEOUT_TEXT,
+      animAsset: RETRY_ANIMATION,
+      remainingTime: 0,
+    });
+    expect(state.counting).toBe(false);
+  });
+
+  it('shows a delivery failure with an empty message for one tick, then the time-out text', async () => {
+    const { state } = openSheet();
+    w.signup.setUsrRegTimeScreen(deliveryFailureText('14422'), RETRY_ANIMATION, 0, false);
+    expect(state.view()).toMatchObject({ message: '', middle: 'retry', bottom: { kind: 'feedback' } });
+    await advance(1000);
+    expect(state.view()).toMatchObject({ message: en.registerTimeout, middle: 'retry' });
+  });
+
+  it('stops counting once the registered view (close button) has been built', async () => {
+    const { state } = openSheet();
+    w.signup.setUsrRegTimeScreen(successText(`[${SIM0}, ${SIM1}]`), SUCCESS_ANIMATION, 60, true);
+    expect(state.view()).toEqual({
+      form: 'normal',
+      message: en.registerMobSuccess(`[${SIM0}, ${SIM1}]`) + en.registerNote,
+      middle: 'success',
+      showClose: true,
+      bottom: { kind: 'countdown', text: '60 sec', visible: false },
+    });
+    await advance(1000);
+    expect(state.counting).toBe(false);
+  });
+
+  it("shows the demo account's success from 50 s left on, whatever the poll does", async () => {
+    const { state } = openSheet({ firstName: DEMO_ACCOUNT.name, lastName: DEMO_ACCOUNT.name });
+    await advance(9000);
+    expect(state.view()).toMatchObject({
+      form: 'demo',
+      message: PROGRESS_TEXT,
+      middle: 'wait',
+      showOk: false,
+      countdown: '51 sec',
+    });
+    await advance(1000);
+    const demo = {
+      form: 'demo',
+      message: null,
+      demoMessage: 'Demo account registration successful with demo mobile number [1234567890]',
+      middle: 'success',
+      showOk: true,
+      countdown: null,
+    };
+    expect(state.view()).toEqual(demo);
+    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    expect(state.view()).toEqual(demo);
+  });
+});
+
+describe("the sheet's buttons", () => {
+  it.each([
+    ['Home_Screen', 0],
+    ['Registration_Screen', 1],
+  ])(
+    'close (from %s) resets the progress view and refreshes the status page %i time(s)',
+    (screenName, refreshes) => {
+      const refresh = vi.spyOn(w.providers.read(DeregisterMobileNumberProvider), 'refresh');
+      w.signup.setUsrRegTimeScreen(successText(`[${SIM0}]`), SUCCESS_ANIMATION, 60, true);
+      const { state } = openSheet({ screenName });
+      state.onClose();
+      expect(w.names()).toEqual(['HomeScreen']);
+      expect(w.signup).toMatchObject({
+        timeScreenMsg: PROGRESS_TEXT,
+        animAsset: WAIT_ANIMATION,
+        timeScreenFlag: true,
+      });
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+    },
+  );
+
+  it('feedback closes the sheet and opens the feedback form, whose first button leads to the introduction', () => {
+    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    const { state } = openSheet();
+    state.onFeedback();
+    expect(w.names()).toEqual(['HomeScreen', 'ReportFeedbackForm']);
+    leaveReportFeedback(w.ctx(w.top()));
+    expect(w.names()).toEqual(['HomeScreen', 'IntroductionScreen']);
+  });
+
+  it('Retry runs a silent attempt in the same sheet that polls and stores', async () => {
+    standIns().state.patch({ smsGateway: { mode: 'late', delayMs: 3_600_000 } });
+    await signUpToSheet(w);
+    const sheet = new _BottomSheetContentState();
+    sheet.attach({ firstName: 'Asha', lastName: 'Verma', screenName: 'Home_Screen' }, w.ctx(w.top()));
+    for (let i = 0; i < 8; i++) await nextPoll(w);
+    expect(sheet.view()).toMatchObject({ middle: 'retry', bottom: { kind: 'feedback' } });
+
+    standIns().state.patch({ smsGateway: { mode: 'deliver', delayMs: 0 } });
+    sheet.onRetry();
+    expect(w.signup).toMatchObject({ smsSent: false, timeScreenMsg: PROGRESS_TEXT, remainingTime: 60 });
+    expect(sheet.counting).toBe(true);
+    await until(() => w.signup.smsSent, 'the retry\'s "sent" report');
+    await nextPoll(w);
+    await until(() => w.signup.timeScreenFlag, 'the registered state');
+    expect(w.names()).toEqual(['HomeScreen', 'BottomSheetContent']);
+    expect(w.signup.isLoading).toBe(false);
+    expect(await w.rows()).toHaveLength(2);
+  });
+
+  it('a Retry whose hash request fails closes the sheet itself and shows the connectivity dialog', async () => {
+    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    const { state } = openSheet();
+    standIns().faults.set({ path: '/vorta/online/v1.1.0/gethash', status: 503 });
+    state.onRetry();
+    await until(() => failureDialog(w) !== null, 'the failure dialog');
+    expect(w.names()).toEqual(['HomeScreen', 'FailedRegDialog']);
+    expect(failureDialog(w)?.title).toBe(en.connectivityIssueTitle);
+  });
+});
