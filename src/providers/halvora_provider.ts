@@ -10,8 +10,20 @@ import { getUniqueId } from '../services/contacts';
 import { DatabaseHelperKnowYourCaller } from '../services/db/database_helper';
 import { AppLocalizations, AppLocalizationsEn } from '../l10n/app_localizations';
 import { sendSms } from '../screens/registration/sms_functions';
-import { openProgressSheet } from '../screens/registration/progress_sheet';
-import { openFailedRegDialog } from '../screens/registration/failed_reg_dialog';
+
+type RegistrationUi = typeof import('../screens/registration/registration_ui');
+
+// The sheet and the dialogs start loading with this module and are there long before an
+// attempt needs them; an attempt that is quicker waits for them.
+let registrationUi: RegistrationUi | undefined;
+const registrationUiReady: Promise<RegistrationUi> = import('../screens/registration/registration_ui').then(
+  (m) => (registrationUi = m),
+);
+
+function withRegistrationUi(use: (ui: RegistrationUi) => void): void {
+  if (registrationUi) use(registrationUi);
+  else void registrationUiReady.then(use);
+}
 
 /** The progress text (ten blanks on each side). */
 export const PROGRESS_TEXT = '          Registration in progress. Please wait...          ';
@@ -274,7 +286,7 @@ export class HalvoraProvider extends ChangeNotifier {
     silent: boolean,
   ): void {
     void this.getHashMessage(context, firstName, hash, lastName);
-    if (!silent) openProgressSheet(context, firstName, lastName, screenName);
+    if (!silent) withRegistrationUi((ui) => ui.openProgressSheet(context, firstName, lastName, screenName));
   }
 
   /**
@@ -385,7 +397,7 @@ export class HalvoraProvider extends ChangeNotifier {
     this.attempts++;
     if (this.deliveryCheck !== undefined) clearTimeout(this.deliveryCheck);
     this.deliveryCheck = undefined;
-    openFailedRegDialog(context, title, text, label);
+    withRegistrationUi((ui) => ui.openFailedRegDialog(context, title, text, label));
   }
 
   override dispose(): void {
