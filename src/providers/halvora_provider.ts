@@ -20,9 +20,9 @@ const registrationUiReady: Promise<RegistrationUi> = import('../screens/registra
   (m) => (registrationUi = m),
 );
 
-function withRegistrationUi(use: (ui: RegistrationUi) => void): void {
-  if (registrationUi) use(registrationUi);
-  else void registrationUiReady.then(use);
+function withRegistrationUi(open: (ui: RegistrationUi) => void): void {
+  if (registrationUi) open(registrationUi);
+  else void registrationUiReady.then(open);
 }
 
 /** The progress text (ten blanks on each side). */
