@@ -16,6 +16,9 @@ export interface Settings {
   devPanel: boolean;
   /** Where the simulated phone delivers its SMS (development only). */
   smsGateway: string;
+  /** The demonstration account of the progress sheet: its name and the number it shows. */
+  demoName: string;
+  demoNumber: string;
 }
 
 declare const __HALVORA_SETTINGS__: Record<string, string> | undefined;
@@ -34,6 +37,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
     dbPasswordPrefix: s('HALVORA_DB_PASSWORD_PREFIX'),
     devPanel: s('HALVORA_DEV_PANEL') === 'true',
     smsGateway: s('HALVORA_SMS_GATEWAY'),
+    demoName: s('HALVORA_DEMO_NAME', 'Demouser'),
+    demoNumber: s('HALVORA_DEMO_NUMBER', '1234567890'),
   };
 }
 

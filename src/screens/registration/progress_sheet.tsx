@@ -21,12 +21,21 @@ import {
 } from '../../providers/halvora_provider';
 import { closeOwnRoute } from './route_utils';
 import { ReportFeedbackForm } from '../drawer/report_feedback_form';
+import { getSettings } from '../../config/settings';
 
 export const PROGRESS_SHEET = 'BottomSheetContent';
 export const REPORT_FEEDBACK_DIALOG = 'ReportFeedbackForm';
 
 /** The demonstration account: both names equal the demo name; its number is only shown. */
-export const DEMO_ACCOUNT = { name: 'Demouser', number: '1234567890' };
+/** The demonstration account: both names equal to the demo name (a setting). */
+export const DEMO_ACCOUNT = {
+  get name(): string {
+    return getSettings().demoName;
+  },
+  get number(): string {
+    return getSettings().demoNumber;
+  },
+};
 
 export interface BottomSheetProps {
   firstName: string;
