@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath } from '../test/browser/harness';
+import { chromiumPath, CHROMIUM_ARGS } from '../test/browser/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.HALVORA_TEST_PORT ?? 8787);
@@ -40,14 +40,7 @@ const app = await startSandbox({ port: PORT, staticDir: 'dist' });
 const base = await startSandbox({ port: 0, staticDir: 'bench-dist/baseline' });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 /** Milliseconds from navigation start to the first paint of the splash screen. */

@@ -42,6 +42,30 @@ function BorderedAlert({
   );
 }
 
+/** The centred dark-blue heading of the shell's alerts. */
+function AlertHeading({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        textAlign: 'center',
+        fontSize: 18,
+        fontWeight: 900,
+        color: Colours.darkBlue,
+        fontFamily: NUNITO,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The justified body text of the shell's alerts. */
+function AlertBody({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO }}>{children}</div>
+  );
+}
+
 /** Shared UI functions: app bar, alerts, snack bar, session time-out, permission texts. */
 export class THelperFunctions {
   static getAppBar(
@@ -137,24 +161,8 @@ export class THelperFunctions {
         return (
           <BorderedAlert
             border={Colours.darkBlue}
-            title={
-              <div
-                style={{
-                  textAlign: 'center',
-                  fontSize: 18,
-                  fontWeight: 900,
-                  color: Colours.darkBlue,
-                  fontFamily: NUNITO,
-                }}
-              >
-                {l10n.sessionTimeout}
-              </div>
-            }
-            content={
-              <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO }}>
-                {l10n.sessionTimeoutText}
-              </div>
-            }
+            title={<AlertHeading>{l10n.sessionTimeout}</AlertHeading>}
+            content={<AlertBody>{l10n.sessionTimeoutText}</AlertBody>}
             actions={
               <Button
                 variant="contained"
@@ -189,23 +197,11 @@ export class THelperFunctions {
       builder: (ctx) => (
         <BorderedAlert
           border={Colours.darkBlue}
-          title={
-            <div
-              style={{
-                textAlign: 'center',
-                fontSize: 18,
-                fontWeight: 900,
-                color: Colours.darkBlue,
-                fontFamily: NUNITO,
-              }}
-            >
-              Request Timeout
-            </div>
-          }
+          title={<AlertHeading>Request Timeout</AlertHeading>}
           content={
-            <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO }}>
+            <AlertBody>
               Connectivity issues!!!To continue accessing the service, please try after some time.
-            </div>
+            </AlertBody>
           }
           actions={
             <Button variant="contained" sx={redButton(Colours.alertRed)} onClick={() => ctx.navigator.pop()}>

@@ -19,7 +19,7 @@ export const STANDARD_TOOLKIT_LANGUAGES: ReadonlySet<string> = new Set([
 ]);
 
 /** The nine languages whose toolkit texts the application supplies itself. */
-const APP_SUPPLIED: ReadonlySet<string> = new Set([
+export const APP_SUPPLIED_LANGUAGE_CODES = [
   'brx',
   'doi',
   'kok',
@@ -29,7 +29,8 @@ const APP_SUPPLIED: ReadonlySet<string> = new Set([
   'sa',
   'sat',
   'sd',
-]);
+] as const;
+const APP_SUPPLIED: ReadonlySet<string> = new Set(APP_SUPPLIED_LANGUAGE_CODES);
 
 /** Stands for the toolkit's own texts of a standard language (see `toolkitLocaleFor`). */
 export interface StandardToolkitTexts {

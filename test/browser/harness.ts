@@ -35,20 +35,23 @@ export interface Harness {
 
 export const PHONE = { width: 390, height: 844 };
 
+/** Keeps Chromium from reaching out to the network on its own (the machine has none). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Starts the stand-ins serving the built application on a free port, and Chromium. */
 export async function startHarness(): Promise<Harness> {
   if (!existsSync('dist/index.html')) throw new Error('Build the application first (vite build)');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const contexts: BrowserContext[] = [];
   return {

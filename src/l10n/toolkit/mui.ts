@@ -50,6 +50,7 @@ import {
 } from '@mui/x-date-pickers/locales';
 import { Locale } from '../../toolkit/locale';
 import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
+import { APP_SUPPLIED_LANGUAGE_CODES } from '../standard_delegates';
 import type { TextDirection } from '../../toolkit/localizations';
 import { dateSymbolsFor } from './date_format';
 import { toolkitDatePatterns } from './date_patterns';
@@ -77,18 +78,7 @@ export interface ToolkitLocale {
 /** The app's 23 languages, in their fixed order. */
 export const TOOLKIT_LANGUAGE_CODES = SUPPORTED_LANGUAGE_CODES;
 
-/** The languages whose toolkit texts the application supplies itself. */
-export const APP_SUPPLIED_LANGUAGE_CODES = [
-  'brx',
-  'doi',
-  'kok',
-  'ks',
-  'mai',
-  'mni',
-  'sa',
-  'sat',
-  'sd',
-] as const;
+export { APP_SUPPLIED_LANGUAGE_CODES };
 
 type AppSuppliedCode = (typeof APP_SUPPLIED_LANGUAGE_CODES)[number];
 
