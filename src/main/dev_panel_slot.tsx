@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { getSettings } from '../config/settings';
 
 const DevPanelButton = lazy(() =>
@@ -7,9 +7,19 @@ const DevPanelButton = lazy(() =>
     .catch(() => ({ default: () => null })),
 );
 
-/** The development-only control that opens the simulated phone's panel. */
+/**
+ * The development-only control that opens the simulated phone's panel. It loads once the
+ * application has painted, so that it never delays the start.
+ */
 export function DevPanelSlot() {
-  if (!getSettings().devPanel) return null;
+  const enabled = getSettings().devPanel;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    const t = setTimeout(() => setReady(true), 300);
+    return () => clearTimeout(t);
+  }, [enabled]);
+  if (!enabled || !ready) return null;
   return (
     <Suspense fallback={null}>
       <DevPanelButton />

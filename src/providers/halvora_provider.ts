@@ -13,16 +13,22 @@ import { sendSms } from '../screens/registration/sms_functions';
 
 type RegistrationUi = typeof import('../screens/registration/registration_ui');
 
-// The sheet and the dialogs start loading with this module and are there long before an
-// attempt needs them; an attempt that is quicker waits for them.
+// The sheet and the dialogs load apart from the first load: in a page once the provider is
+// first made (after the splash screen has painted), elsewhere with this module. They are
+// there long before an attempt needs them; an attempt that is quicker waits for them.
 let registrationUi: RegistrationUi | undefined;
-const registrationUiReady: Promise<RegistrationUi> = import('../screens/registration/registration_ui').then(
-  (m) => (registrationUi = m),
-);
+let registrationUiReady: Promise<RegistrationUi> | undefined;
+
+function loadRegistrationUi(): Promise<RegistrationUi> {
+  registrationUiReady ??= import('../screens/registration/registration_ui').then((m) => (registrationUi = m));
+  return registrationUiReady;
+}
+
+if (typeof window === 'undefined') void loadRegistrationUi();
 
 function withRegistrationUi(open: (ui: RegistrationUi) => void): void {
   if (registrationUi) open(registrationUi);
-  else void registrationUiReady.then(open);
+  else void loadRegistrationUi().then(open);
 }
 
 /** The progress text (ten blanks on each side). */
@@ -125,6 +131,11 @@ interface Poll {
 
 /** The sign-up state shared by the home screen, the progress sheet and the status page. */
 export class HalvoraProvider extends ChangeNotifier {
+  constructor() {
+    super();
+    void loadRegistrationUi();
+  }
+
   timeScreenFlag = false;
   isLoading = false;
   smsSent = false;
