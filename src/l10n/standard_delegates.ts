@@ -60,3 +60,8 @@ export const standardWidgetsDelegate: LocalizationsDelegate<WidgetsLocalizations
   load: (locale: Locale) => ({ textDirection: locale.languageCode === 'ur' ? 'rtl' : 'ltr' }),
   shouldReload: () => false,
 };
+
+/** The languages laid out right to left: Kashmiri and Sindhi (app-supplied) and Urdu. */
+export function isRtlLanguage(code: string): boolean {
+  return code === 'ks' || code === 'sd' || code === 'ur';
+}

@@ -4,6 +4,7 @@ import {
   Locale,
   MultiProvider,
   ToolkitApp,
+  preloadRtlStyles,
   provider,
   type LocalizationsDelegate,
   type LocalizationsScope,
@@ -21,6 +22,7 @@ import {
   standardCupertinoDelegate,
   standardMaterialDelegate,
   standardWidgetsDelegate,
+  isRtlLanguage,
 } from '../l10n/standard_delegates';
 import { lazyToolkitDelegates } from '../l10n/toolkit/lazy_delegates';
 import { preloadToolkitTexts, toolkitThemeFor } from '../l10n/toolkit_texts';
@@ -87,7 +89,11 @@ export async function readAppLanguage(): Promise<string> {
     console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
   }
   console.log(`Language fetched from shared preferences is : ${code}`);
-  await Promise.all([preloadLanguage(code), preloadToolkitTexts(code)]);
+  await Promise.all([
+    preloadLanguage(code),
+    preloadToolkitTexts(code),
+    isRtlLanguage(code) ? preloadRtlStyles() : undefined,
+  ]);
   return code;
 }
 

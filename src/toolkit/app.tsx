@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
+import { CacheProvider, type EmotionCache } from '@emotion/react';
 
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 import { LocalizationsProvider, loadLocalizations, loadLocalizationsSync } from './localizations';
@@ -25,6 +26,15 @@ export interface ToolkitAppProps {
   themeFor?: (scope: LocalizationsScope) => ThemeOptions[];
   /** Shown while an asynchronous delegate loads. */
   placeholder?: ReactNode;
+}
+
+let rtlCache: EmotionCache | undefined;
+let rtlCacheReady: Promise<EmotionCache> | undefined;
+
+/** Loads the mirrored style cache of right-to-left layouts (before such a view is built). */
+export function preloadRtlStyles(): Promise<EmotionCache> {
+  rtlCacheReady ??= import('./rtl_cache').then((m) => (rtlCache = m.rtlCache));
+  return rtlCacheReady;
 }
 
 /** The toolkit's standard matching of a requested locale against the supported list. */
@@ -100,8 +110,14 @@ export function ToolkitApp(props: ToolkitAppProps) {
     );
   }, [scope, props]);
 
-  if (!scope) return <>{props.placeholder ?? null}</>;
-  return (
+  const needsRtl = scope?.direction === 'rtl' && !rtlCache;
+  const [, setRtlLoaded] = useState(false);
+  useEffect(() => {
+    if (needsRtl) void preloadRtlStyles().then(() => setRtlLoaded(true));
+  }, [needsRtl]);
+
+  if (!scope || needsRtl) return <>{props.placeholder ?? null}</>;
+  const view = (
     <LocalizationsProvider scope={scope}>
       <ThemeProvider theme={theme}>
         <MessengerContext.Provider value={messenger}>
@@ -116,5 +132,10 @@ export function ToolkitApp(props: ToolkitAppProps) {
         </MessengerContext.Provider>
       </ThemeProvider>
     </LocalizationsProvider>
+  );
+  return scope.direction === 'rtl' && rtlCache ? (
+    <CacheProvider value={rtlCache}>{view}</CacheProvider>
+  ) : (
+    view
   );
 }

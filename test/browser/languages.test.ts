@@ -54,6 +54,8 @@ describe('languages', () => {
     // The menu button leads the app bar: on the right in a right-to-left layout.
     const menu = await page.getByRole('button', { name: 'menu' }).boundingBox();
     expect(menu!.x).toBeGreaterThan(PHONE.width / 2);
+    // MUI's own styles are mirrored too.
+    await expect(page.locator('style[data-emotion^="muirtl"]').count()).resolves.toBeGreaterThan(0);
     mkdirSync('test-results', { recursive: true });
     await page.screenshot({ path: `test-results/home-${code}.png` });
   });

@@ -8,11 +8,13 @@ import {
   useScreenState,
   type BuildContext,
   type RouteSpec,
+  preloadRtlStyles,
 } from '../../toolkit';
 import { sharedPreferences } from '../../platform';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
 import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
+import { isRtlLanguage } from '../../l10n/standard_delegates';
 import { THelperFunctions } from '../../common/helper_functions';
 import { argb, Colours } from '../../common/colors';
 import { NUNITO, style_constants } from '../../common/style_constants';
@@ -79,7 +81,11 @@ export async function confirmLanguage(context: BuildContext, code: LanguageCode)
   const prefs = await sharedPreferences();
   void prefs.setString('appLanguage', code);
   // The restarted tree reads the new language at once; its texts load with it.
-  await Promise.all([preloadLanguage(code), preloadToolkitTexts(code)]);
+  await Promise.all([
+    preloadLanguage(code),
+    preloadToolkitTexts(code),
+    isRtlLanguage(code) ? preloadRtlStyles() : undefined,
+  ]);
   context.restart();
 }
 
