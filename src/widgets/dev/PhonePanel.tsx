@@ -17,6 +17,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import { getSettings } from '../../config/settings';
+import type { UpdateAvailability } from '../../platform/app_update';
 import {
   HOST_METHODS,
   PHONE_PERMISSIONS,
@@ -306,6 +307,28 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
             value={s.subscriptionKeys}
             options={opt(['slot', 'number'])}
             onChange={(v) => phone.update({ subscriptionKeys: v as 'slot' | 'number' })}
+          />
+          <Choice
+            testId="store-update"
+            label="App store update"
+            value={s.appStore.updateAvailability}
+            options={opt([
+              'updateNotAvailable',
+              'updateAvailable',
+              'developerTriggeredUpdateInProgress',
+              'unknown',
+            ])}
+            onChange={(v) =>
+              phone.update({ appStore: { ...s.appStore, updateAvailability: v as UpdateAvailability } })
+            }
+          />
+          <Toggle
+            testId="store-installed"
+            label="Installed from the store"
+            checked={s.appStore.installedFromStore}
+            onChange={(installedFromStore) =>
+              phone.update({ appStore: { ...s.appStore, installedFromStore } })
+            }
           />
         </Stack>
         <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, alignItems: 'center', flexWrap: 'wrap' }}>

@@ -116,6 +116,12 @@ describe('development phone panel', () => {
       value: 29,
     },
     {
+      name: 'app store update',
+      act: () => setValue('store-update', 'updateAvailable'),
+      expect: (s) => s.appStore.updateAvailability,
+      value: 'updateAvailable',
+    },
+    {
       name: 'fault',
       act: async () => {
         await setValue('fault-method', 'vorta.calllog');
