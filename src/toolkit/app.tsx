@@ -99,8 +99,9 @@ export function ToolkitApp(props: ToolkitAppProps) {
     if (typeof document !== 'undefined') document.title = props.title;
   }, [props.title]);
 
+  const { themeFor } = props;
   const theme = useMemo(() => {
-    const extra = scope && props.themeFor ? props.themeFor(scope) : [];
+    const extra = scope && themeFor ? themeFor(scope) : [];
     return createTheme(
       {
         direction: scope?.direction ?? 'ltr',
@@ -108,7 +109,7 @@ export function ToolkitApp(props: ToolkitAppProps) {
       },
       ...extra,
     );
-  }, [scope, props]);
+  }, [scope, themeFor]);
 
   const needsRtl = scope?.direction === 'rtl' && !rtlCache;
   const [, setRtlLoaded] = useState(false);

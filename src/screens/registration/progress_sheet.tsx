@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import { State, useBuildContext, useScreenState, useWatch, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { StyleSheet, NUNITO } from '../../common/style_constants';
+import { StyleSheet } from '../../common/style_constants';
 import { Colours } from '../../common/colors';
 import { LottieView } from '../../widgets/lottie_view';
 import { DeregisterMobileNumberProvider } from '../../providers/feature_providers';
@@ -20,6 +20,7 @@ import {
   textsOf,
 } from '../../providers/halvora_provider';
 import { closeOwnRoute } from './route_utils';
+import { buttonSx } from './button_styles';
 import { ReportFeedbackForm } from '../drawer/report_feedback_form';
 import { getSettings } from '../../config/settings';
 
@@ -230,16 +231,7 @@ export class _BottomSheetContentState extends State<BottomSheetProps> {
   }
 }
 
-const sheetButton = (background: string) => ({
-  background,
-  color: '#fff',
-  fontFamily: NUNITO,
-  fontWeight: 700,
-  textTransform: 'none' as const,
-  borderRadius: '10px',
-  px: 3,
-  '&:hover': { background },
-});
+const sheetButton = (background: string) => ({ ...buttonSx(background), px: 3 });
 
 const centred = { textAlign: 'center' as const, whiteSpace: 'pre-wrap' as const, margin: '8px 0' };
 

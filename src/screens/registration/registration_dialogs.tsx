@@ -14,6 +14,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions } from '../../common/helper_functions';
 import { Colours, argb } from '../../common/colors';
 import { NUNITO } from '../../common/style_constants';
+import { buttonSx } from './button_styles';
 import { NameErrorProvider } from '../../providers/shell_providers';
 import { HalvoraProvider } from '../../providers/halvora_provider';
 import { ConnectivityProvider } from '../../providers/connectivity_provider';
@@ -50,16 +51,6 @@ const titleStyle = {
   fontWeight: 800,
   color: Colours.darkBlue,
 };
-
-const buttonSx = (background: string) => ({
-  background,
-  color: '#fff',
-  fontFamily: NUNITO,
-  fontWeight: 700,
-  textTransform: 'none' as const,
-  borderRadius: '10px',
-  '&:hover': { background },
-});
 
 function ModalDialog(props: { testId: string; title: string; content: ReactNode; actions: ReactNode }) {
   return (
