@@ -39,6 +39,7 @@ import {
   KycReqTrackProvider,
 } from '../providers/feature_providers';
 import { appRoutes } from './routes';
+import { RestApis } from '../services/backend';
 import { DevPanelSlot } from './dev_panel_slot';
 
 /** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */
@@ -108,8 +109,9 @@ const splashRoute: RouteSpec = { name: 'SplashScreen', build: () => <SplashScree
 export function MyApp() {
   const [locale, setLocale] = useState<Locale | null>(firstFrameLocale);
   const [ready, setReady] = useState(false);
-  const [apis] = useState(() => ({}));
-  const routes = useMemo(() => appRoutes(() => apis), [apis]);
+  // The root's own main-backend client; the handset check's route is given it.
+  const [apis] = useState(() => new RestApis());
+  const routes = useMemo(() => appRoutes(apis), [apis]);
   const providers = useMemo(rootProviders, []);
   useEffect(() => {
     let live = true;

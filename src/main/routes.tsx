@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { BuildContext, RouteTable } from '../toolkit';
 import { AppLocalizations } from '../l10n/app_localizations';
-import type { RestApisLike } from './app_types';
+import type { RestApis } from '../services/backend';
 
 // Screens load with the first route that shows them, so the splash screen paints first.
 const PlaceholderPage = lazy(() =>
@@ -18,7 +18,8 @@ function page<P extends object>(Component: ComponentType<P>, props: P) {
 }
 
 /** The named routes, in the root's order. Features not built yet show a page with their title. */
-export function appRoutes(apis: () => RestApisLike): RouteTable {
+export function appRoutes(apis: RestApis): RouteTable {
+  // The handset check takes the root's client once it is built.
   void apis;
   const titled = (title: (l: AppLocalizations) => string) => (ctx: BuildContext) =>
     page(PlaceholderPage, { title: title(AppLocalizations.of(ctx)) });

@@ -1,2 +1,0 @@
-/** What the root hands to the routes that take the main backend client. */
-export type RestApisLike = object;
