@@ -1,4 +1,13 @@
 import type { LanguageTable } from './types';
+import { texts as side_menu } from './hi/side_menu';
+import { texts as faq } from './hi/faq';
+import { texts as fraud_report_a } from './hi/fraud_report_a';
+import { texts as fraud_report_b } from './hi/fraud_report_b';
+import { texts as intl_call } from './hi/intl_call';
+import { texts as lookup_a } from './hi/lookup_a';
+import { texts as lookup_b } from './hi/lookup_b';
+import { texts as blocking_a } from './hi/blocking_a';
+import { texts as blocking_b } from './hi/blocking_b';
 
 // Texts of the "hi" catalogue. Members not listed yet answer the English text.
 const table: Partial<LanguageTable> = {
@@ -88,7 +97,7 @@ const table: Partial<LanguageTable> = {
   openSettingBtn: 'आगे बढ़ें',
   registerCancelBtn: 'रद्द करें',
   registerSimVerification: 'डिवाइस में SIM कार्ड का सत्यापन हो रहा है...',
-  registerActiveSim: 'डिवाइस में सक्रिय मोबाइल नंबर पाया गया : {numbers}',
+  registerActiveSim: 'डिवाइस में {numbers} सक्रिय मोबाइल नंबर पाए गए',
   registerSendingSms: 'सक्रिय SIM के माध्यम से SMS भेजा जा रहा है',
   registerVerifyMobNum: '14522 पर कार्नोवेल को SMS भेजकर मोबाइल नंबर का सत्यापन किया जा रहा है',
   registerTimeout:
@@ -153,6 +162,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ठीक है',
   noInternetBanner: 'इंटरनेट कनेक्शन नहीं है!',
+  ...side_menu,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...blocking_a,
+  ...blocking_b,
 };
 
 export default table;

@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचार की रिपोर्ट करें',
+  sfcInternalTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचार की रिपोर्ट करें',
+  sfcMediumCardHeading: 'संदिग्ध धोखाधड़ी संचार का माध्यम',
+  sfcMediumFieldHeading: 'कृपया चुनें कि आपको यह संचार किस माध्यम से प्राप्त हुआ',
+  sfcMediumFieldPlaceholder: 'माध्यम चुनें',
+  sfcMediumFieldError: 'कृपया एक माध्यम चुनें।',
+  sfcRegisteredNumberFieldHeading: 'वह पंजीकृत फ़ोन नंबर चुनें जिस पर संदिग्ध संचार प्राप्त हुआ',
+  sfcRegisteredNumberFieldPlaceholder: 'फ़ोन नंबर चुनें',
+  sfcRegisteredNumberFieldError: 'कृपया एक मोबाइल नंबर चुनें।',
+  sfcCommunicationDetailsCardHeading: 'संदिग्ध धोखाधड़ी संचार का विवरण',
+  sfcCategoryFieldHeading: 'कृपया संदिग्ध धोखाधड़ी संचार की श्रेणी चुनें',
+  sfcCategoryFieldPlaceholder: 'श्रेणी चुनें',
+  sfcCategoryFieldError: 'कृपया एक श्रेणी चुनें।',
+  sfcScreenshotFieldHeading: 'स्क्रीनशॉट संलग्न करें',
+  sfcScreenshotPickButtonText: 'एक छवि चुनें',
+  sfcScreenshotFieldError: 'एक छवि संलग्न करना आवश्यक है।',
+  sfcScreenshotRemoveButtonText: 'छवि हटाएँ',
+  sfcSuspectedNumberFieldHeading: 'वह नंबर जिससे संचार प्राप्त हुआ',
+  sfcSuspectedNumberFieldError1: 'संदिग्ध नंबर {digits} अंकों का होना चाहिए और 0 से शुरू नहीं होना चाहिए।',
+  sfcSuspectedNumberFieldError2: 'संदिग्ध नंबर {min} से {max} अंकों के बीच का होना चाहिए और 0 से शुरू नहीं होना चाहिए।',
+  sfcWhatsappTypeOption1Title: 'WhatsApp कॉल',
+  sfcInfoText:
+    'नॉर्विक के माध्यम से नागरिक कॉल, SMS या WhatsApp पर प्राप्त ऐसे संदिग्ध या अवांछित संचार की रिपोर्ट कर सकते हैं, जिनका उद्देश्य साइबर अपराध, वित्तीय धोखाधड़ी, किसी का रूप धारण करना, नकली ग्राहक सेवा / लॉटरी प्रस्ताव / ऋण प्रस्ताव / नौकरी प्रस्ताव / मोबाइल टावर लगाना / सेवाएँ बंद करना या KYC अपडेट / ऋण आदि या कोई अन्य दुरुपयोग हो। संदिग्ध धोखाधड़ी संचार की ऐसी सक्रिय रिपोर्टिंग से साइबर अपराध, वित्तीय धोखाधड़ी आदि के लिए दूरसंचार संसाधनों के दुरुपयोग को रोकने में कार्नोवेल को सहायता मिलती है।\n  कृपया ध्यान दें कि नॉर्विक वित्तीय धोखाधड़ी या साइबर अपराध के मामलों की रिपोर्ट करने की सुविधा नहीं है। यदि किसी ने वित्तीय धोखाधड़ी के कारण पहले ही पैसे गँवा दिए हैं या वह साइबर अपराध का शिकार हुआ है, तो उसे साइबर अपराध हेल्पलाइन नंबर 1930 या वेबसाइट https://cybercrime-portal.example.invalid पर रिपोर्ट करने का सुझाव दिया जाता है।',
+  sfcRegisteredNumberInfoAlertHeading: 'कृपया ध्यान दें',
+  sfcRegisteredNumberInfoText1:
+    '1. यदि मोबाइल नंबर सूची में दिखाई नहीं दे रहा है, तो उसे पंजीकृत करने के लिए कृपया पंजीकरण स्थिति अनुभाग में जाएँ।',
+  sfcRegisteredNumberInfoText2:
+    '2. यदि आप इन पंजीकृत नंबरों के अलावा किसी अन्य नंबर की रिपोर्ट करना चाहते हैं, तो कृपया देखें ',
+  sfcDialogOkButtonText: 'ठीक है',
+  sfcDialogCancelButtonText: 'रद्द करें',
+  sfcDialogNoteButtonText: 'नोट',
+  sfcDialogAppSettingButtonText: 'ऐप सेटिंग्स पर जाएँ',
+  sfcFileSizeLimitDialogHeading: 'फ़ाइल आकार की सीमा',
+  sfcFileSizeLimitDialogText: 'फ़ाइल 1 MB से बड़ी नहीं होनी चाहिए!',
+  sfcFileTypeErrorHeading: 'फ़ाइल प्रकार त्रुटि',
+  sfcFileTypeError: 'फ़ाइल का एक्सटेंशन JPG, JPEG या PNG होना चाहिए!',
+  sfcFilesPermissionDialogHeading: 'फ़ाइल और मीडिया की अनुमति आवश्यक',
+  sfcFilesPermissionDialogText: 'स्क्रीनशॉट चुनने के लिए Halvora को फ़ाइल और मीडिया की अनुमति चाहिए।',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'स्क्रीनशॉट चुनने के लिए कृपया अपने फ़ोन के सेटिंग्स ऐप से फ़ाइल और मीडिया की अनुमति (अनुमतियाँ -> फ़ाइल और मीडिया) दें। ऐप सेटिंग्स पर जाने के लिए आप नीचे दिए गए बटन पर क्लिक कर सकते हैं।',
+  sfcCallLogsPermissionDialogHeading: 'फ़ोन और कॉल लॉग की अनुमति आवश्यक',
+  sfcCallLogsPermissionDialogText: 'संदिग्ध कॉल चुनने के लिए Halvora को फ़ोन और कॉल लॉग की अनुमति चाहिए।',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'संदिग्ध कॉल चुनने के लिए कृपया अपने फ़ोन के सेटिंग्स ऐप से फ़ोन और कॉल लॉग की अनुमति (अनुमतियाँ -> फ़ोन, कॉल लॉग) दें। ऐप सेटिंग्स पर जाने के लिए आप नीचे दिए गए बटन पर क्लिक कर सकते हैं।',
+  sfcCallLogsDialogHeading: 'आने वाली कॉल का इतिहास (अधिकतम 30 दिन पुराना)',
+  sfcSmsLogsDialogHeading: 'आने वाले SMS का इतिहास (अधिकतम 30 दिन पुराना)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'और दिखाएँ',
+  sfcBackendError17DialogText: 'आपकी शिकायत सबमिट नहीं की जा सकी। कृपया बाद में पुनः प्रयास करें!',
+};
