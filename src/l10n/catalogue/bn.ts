@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as sideMenu from './bn/side_menu';
+import * as faq from './bn/faq';
+import * as fraudReportA from './bn/fraud_report_a';
+import * as fraudReportB from './bn/fraud_report_b';
+import * as blockingA from './bn/blocking_a';
+import * as blockingB from './bn/blocking_b';
+import * as intlCall from './bn/intl_call';
+import * as lookupA from './bn/lookup_a';
+import * as lookupB from './bn/lookup_b';
 
-// Texts of the "bn" catalogue. Members not listed yet answer the English text.
+// Texts of the "bn" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'কার্নোভেলের নাগরিক কেন্দ্রিক উদ্যোগ',
@@ -155,6 +164,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ঠিক আছে',
   noInternetBanner: 'ইন্টারনেট সংযোগ নেই!',
+  ...sideMenu.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
 };
 
 export default table;

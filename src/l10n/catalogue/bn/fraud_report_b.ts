@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'নরভিক - সন্দেহজনক প্রতারণামূলক যোগাযোগ রিপোর্ট করুন',
+  sfcInternalTitle: 'নরভিক - সন্দেহজনক প্রতারণামূলক যোগাযোগ রিপোর্ট করুন',
+  sfcMediumCardHeading: 'সন্দেহজনক প্রতারণামূলক যোগাযোগের মাধ্যম',
+  sfcMediumFieldHeading: 'অনুগ্রহ করে নির্বাচন করুন যোগাযোগটি কীভাবে পেয়েছেন',
+  sfcMediumFieldPlaceholder: 'মাধ্যম নির্বাচন করুন',
+  sfcMediumFieldError: 'অনুগ্রহ করে একটি মাধ্যম নির্বাচন করুন।',
+  sfcRegisteredNumberFieldHeading: 'যে নিবন্ধিত ফোন নম্বরে সন্দেহজনক যোগাযোগটি এসেছে তা নির্বাচন করুন',
+  sfcRegisteredNumberFieldPlaceholder: 'ফোন নম্বর নির্বাচন করুন',
+  sfcRegisteredNumberFieldError: 'অনুগ্রহ করে একটি মোবাইল নম্বর নির্বাচন করুন।',
+  sfcCommunicationDetailsCardHeading: 'সন্দেহজনক প্রতারণামূলক যোগাযোগের বিবরণ',
+  sfcCategoryFieldHeading: 'অনুগ্রহ করে সন্দেহজনক প্রতারণামূলক যোগাযোগের বিভাগ নির্বাচন করুন',
+  sfcCategoryFieldPlaceholder: 'বিভাগ নির্বাচন করুন',
+  sfcCategoryFieldError: 'অনুগ্রহ করে একটি বিভাগ নির্বাচন করুন।',
+  sfcScreenshotFieldHeading: 'একটি স্ক্রিনশট সংযুক্ত করুন',
+  sfcScreenshotPickButtonText: 'একটি ছবি বেছে নিন',
+  sfcScreenshotFieldError: 'একটি ছবি সংযুক্ত করতেই হবে।',
+  sfcScreenshotRemoveButtonText: 'ছবি সরান',
+  sfcSuspectedNumberFieldHeading: 'যে নম্বর থেকে যোগাযোগটি এসেছে',
+  sfcSuspectedNumberFieldError1: 'সন্দেহজনক নম্বরটি {digits} সংখ্যার হতে হবে এবং 0 দিয়ে শুরু হতে পারবে না।',
+  sfcSuspectedNumberFieldError2:
+    'সন্দেহজনক নম্বরটি {min} থেকে {max} সংখ্যার মধ্যে হতে হবে এবং 0 দিয়ে শুরু হতে পারবে না।',
+  sfcWhatsappTypeOption1Title: 'WhatsApp কল',
+  sfcInfoText:
+    'নরভিক নাগরিকদের কল, SMS বা WhatsApp-এর মাধ্যমে পাওয়া এমন সন্দেহজনক বা অবাঞ্ছিত যোগাযোগ রিপোর্ট করার সুবিধা দেয়, যার উদ্দেশ্য সাইবার অপরাধ, আর্থিক প্রতারণা, ছদ্মপরিচয়, ভুয়ো গ্রাহক পরিষেবা / লটারির প্রস্তাব / ঋণের প্রস্তাব / চাকরির প্রস্তাব / মোবাইল টাওয়ার বসানো / পরিষেবা বিচ্ছিন্ন করা বা KYC আপডেট / ঋণ ইত্যাদি, অথবা অন্য যেকোনো অপব্যবহার। সন্দেহজনক প্রতারণামূলক যোগাযোগ সম্পর্কে এমন সক্রিয় রিপোর্ট সাইবার অপরাধ, আর্থিক প্রতারণা ইত্যাদির জন্য টেলিকম সম্পদের অপব্যবহার রোধে কার্নোভেলকে সাহায্য করে।\n  মনে রাখবেন, নরভিক আর্থিক প্রতারণা বা সাইবার অপরাধের ঘটনা রিপোর্ট করার সুবিধা নয়। কেউ আর্থিক প্রতারণায় ইতিমধ্যে টাকা হারিয়ে থাকলে বা সাইবার অপরাধের শিকার হলে সাইবার অপরাধ হেল্পলাইন নম্বর 1930-এ অথবা https://cybercrime-portal.example.invalid ওয়েবসাইটে রিপোর্ট করার পরামর্শ দেওয়া হচ্ছে।',
+  sfcRegisteredNumberInfoAlertHeading: 'অনুগ্রহ করে লক্ষ করুন',
+  sfcRegisteredNumberInfoText1:
+    '1. মোবাইল তালিকায় নম্বর দেখা না গেলে নম্বরটি নিবন্ধন করতে অনুগ্রহ করে নিবন্ধনের স্থিতি বিভাগে যান।',
+  sfcRegisteredNumberInfoText2: '2. এই নিবন্ধিত নম্বরগুলি ছাড়া অন্য নম্বরের জন্য রিপোর্ট করতে চাইলে অনুগ্রহ করে দেখুন ',
+  sfcDialogOkButtonText: 'ঠিক আছে',
+  sfcDialogCancelButtonText: 'বাতিল করুন',
+  sfcDialogNoteButtonText: 'দ্রষ্টব্য',
+  sfcDialogAppSettingButtonText: 'অ্যাপ সেটিংসে যান',
+  sfcFileSizeLimitDialogHeading: 'ফাইলের আকারের সীমা',
+  sfcFileSizeLimitDialogText: 'ফাইলটি 1 MB-এর বেশি বড় হতে পারবে না!',
+  sfcFileTypeErrorHeading: 'ফাইলের ধরনে ত্রুটি',
+  sfcFileTypeError: 'ফাইলটির এক্সটেনশন JPG, JPEG বা PNG হতে হবে!',
+  sfcFilesPermissionDialogHeading: 'ফাইল ও মিডিয়ার অনুমতি প্রয়োজন',
+  sfcFilesPermissionDialogText: 'স্ক্রিনশট বেছে নেওয়ার জন্য Halvora-র ফাইল ও মিডিয়ার অনুমতি প্রয়োজন।',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'স্ক্রিনশট বেছে নিতে অনুগ্রহ করে আপনার ফোনের সেটিংস অ্যাপ থেকে ফাইল ও মিডিয়ার অনুমতি দিন (অনুমতি -> ফাইল ও মিডিয়া)। অ্যাপের সেটিংসে যেতে নিচের বোতামে ক্লিক করতে পারেন।',
+  sfcCallLogsPermissionDialogHeading: 'ফোন ও কল লগের অনুমতি প্রয়োজন',
+  sfcCallLogsPermissionDialogText: 'সন্দেহজনক কল বেছে নেওয়ার জন্য Halvora-র ফোন ও কল লগের অনুমতি প্রয়োজন।',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'সন্দেহজনক কল বেছে নিতে অনুগ্রহ করে আপনার ফোনের সেটিংস অ্যাপ থেকে ফোন ও কল লগের অনুমতি দিন (অনুমতি -> ফোন, কল লগ)। অ্যাপের সেটিংসে যেতে নিচের বোতামে ক্লিক করতে পারেন।',
+  sfcCallLogsDialogHeading: 'আসা কলের ইতিহাস (সর্বাধিক 30 দিন আগের)',
+  sfcSmsLogsDialogHeading: 'আসা SMS-এর ইতিহাস (সর্বাধিক 30 দিন আগের)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'আরও দেখুন',
+  sfcBackendError17DialogText: 'আপনার অভিযোগ জমা দেওয়া যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন!',
+};
