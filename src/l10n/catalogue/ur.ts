@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as blockingA from './ur/blocking_a';
+import * as blockingB from './ur/blocking_b';
+import * as faq from './ur/faq';
+import * as fraudReportA from './ur/fraud_report_a';
+import * as fraudReportB from './ur/fraud_report_b';
+import * as intlCall from './ur/intl_call';
+import * as lookupA from './ur/lookup_a';
+import * as lookupB from './ur/lookup_b';
+import * as sideMenu from './ur/side_menu';
 
-// Texts of the "ur" catalogue. Members not listed yet answer the English text.
+// Texts of the "ur" catalogue: the entries below and the feature parts in ./ur/.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'کارنوویل کا شہری مرکوز اقدام',
@@ -155,6 +164,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ٹھیک ہے',
   noInternetBanner: 'انٹرنیٹ کنکشن نہیں ہے!',
+
+  // Feature parts.
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
+  ...sideMenu.texts,
 };
 
 export default table;
