@@ -1,6 +1,14 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './ne/blocking_a';
+import { texts as blockingB } from './ne/blocking_b';
+import { texts as faq } from './ne/faq';
+import { texts as fraudReportA } from './ne/fraud_report_a';
+import { texts as fraudReportB } from './ne/fraud_report_b';
+import { texts as intlCall } from './ne/intl_call';
+import { texts as lookup } from './ne/lookup';
+import { texts as sideMenu } from './ne/side_menu';
 
-// Texts of the "ne" catalogue. Members not listed yet answer the English text.
+// Texts of the "ne" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोभेलको नागरिककेन्द्रित पहल',
@@ -42,7 +50,7 @@ const table: Partial<LanguageTable> = {
   connectivityIssueTitle: 'जडान समस्या',
   connectivityIssueDesc: 'नेटवर्क जडानमा समस्या भएकाले अनुरोध पूरा गर्न सकिएन। कृपया केही समयपछि प्रयास गर्नुहोस्।',
   deliveryUnsuccessfulTitle: 'सन्देश पठाउन असफल',
-  deliveryUnsuccessfulDesc: 'एउटा सिम वा दुवै सिमबाट 14522 मा SMS पठाउन सकिएन',
+  deliveryUnsuccessfulDesc: 'एउटा SIM वा दुवै SIM बाट 14522 मा SMS पठाउन सकिएन',
   registerProgress: 'दर्ता हुँदैछ। कृपया पर्खनुहोस्..',
   registerSec: 'सेकेन्ड',
   registerMobSuccess: 'मोबाइल नम्बर {numbers} सफलतापूर्वक दर्ता भए।\n',
@@ -153,6 +161,14 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ठिक छ',
   noInternetBanner: 'इन्टरनेट जडान छैन!',
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookup,
+  ...sideMenu,
 };
 
 export default table;
