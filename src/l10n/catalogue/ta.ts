@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './ta/blocking_a';
+import { texts as blockingB } from './ta/blocking_b';
+import { texts as faq } from './ta/faq';
+import { texts as fraudReportA } from './ta/fraud_report_a';
+import { texts as fraudReportB } from './ta/fraud_report_b';
+import { texts as intlCall } from './ta/intl_call';
+import { texts as lookupA } from './ta/lookup_a';
+import { texts as lookupB } from './ta/lookup_b';
+import { texts as sideMenu } from './ta/side_menu';
 
-// Texts of the "ta" catalogue. Members not listed yet answer the English text.
+// Texts of the "ta" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'கார்னோவெல்லின் குடிமக்கள் மைய முயற்சி',
@@ -157,6 +166,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'சரி',
   noInternetBanner: 'இணைய இணைப்பு இல்லை!',
+
+  // Feature texts, one file per group.
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookupA,
+  ...lookupB,
+  ...sideMenu,
 };
 
 export default table;

@@ -1,0 +1,58 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  zepholTitle: 'இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்',
+  zepholBannerTitle: 'இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்',
+  zepholBannerSubtitle: 'மாற்றாக, 1963/1800110420 என்ற எண்ணிலும் புகாரளிக்கலாம்',
+  zepholInfoText:
+    '“இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்” வசதி, உள்ளூர் இந்திய எண்ணுடன் (+91-xxxxxxxxxx) பெறப்படும் சர்வதேச அழைப்புகளைப் புகாரளிக்கக் குடிமக்களுக்கு உதவுகிறது. அரசுக் கருவூலத்திற்கு இழப்பை ஏற்படுத்துவதுடன் தேசியப் பாதுகாப்புக்கு அச்சுறுத்தலாகவும் உள்ள சந்தேகத்திற்குரிய சட்டவிரோதத் தொலைத்தொடர்பு அமைப்புகளைக் கண்டறிந்து முறியடிக்க, இத்தகைய அழைப்புகளைப் புகாரளித்து அரசின் கண்களாகச் செயல்பட “இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்” வசதி குடிமக்களுக்கு வாய்ப்பளிக்கிறது.',
+  zepholFormRecvNoHelper: 'சர்வதேச அழைப்பு பெறப்பட்ட பதிவுசெய்யப்பட்ட ஃபோன் எண்ணைத் தேர்ந்தெடுக்கவும்',
+  zepholFormRecvNoHint: 'மொபைல் எண்ணைத் தேர்ந்தெடுக்கவும்',
+  zepholFormRecvNoLabel: 'அழைப்பைப் பெற்ற மொபைல் எண்',
+  zepholFormRecvNoError: 'மொபைல் எண்ணைத் தேர்ந்தெடுக்கவும்',
+  zepholFormCallHistButton: 'அழைப்புப் பதிவிலிருந்து தேர்ந்தெடுக்கவும்',
+  zepholInfoNote1: 'கவனிக்கவும்',
+  zepholInfoNote2:
+    '1. மொபைல் பட்டியலில் மொபைல் எண் தோன்றவில்லை என்றால், அதைப் பதிவு செய்யப் பதிவு நிலை பகுதிக்குச் செல்லவும்.',
+  zepholInfoNote3:
+    '2. இந்தப் பதிவுசெய்யப்பட்ட எண்கள் அல்லாத பிற எண்களைப் புகாரளிக்க விரும்பினால், பின்வரும் இணையதளத்தைப் பார்வையிடவும்: ',
+  zepholInfoOk: 'சரி',
+  zepholFormDisNoHelper: 'அழைப்பின்போது காட்டப்பட்ட இந்திய எண்',
+  zepholFormDisNoLabel: 'காட்டப்பட்ட இந்திய மொபைல் எண்',
+  zepholFormDisNoError: 'காட்டப்பட்ட இந்திய மொபைல் எண்ணை உள்ளிடவும்',
+  zepholFormDateHelper: 'அழைப்பின் தேதி (30 நாட்கள் வரை பழையது)',
+  zepholFormDateLabel: 'அழைப்புத் தேதி',
+  zepholFormDateError: 'அழைப்புத் தேதியை உள்ளிடவும்',
+  zepholFormTimeHelper: 'அழைப்பின் நேரம்',
+  zepholFormTimeLabel: 'அழைப்பு நேரம்',
+  zepholFormCountryHelper: 'சர்வதேச அழைப்பு வந்த நாடு',
+  zepholFormCountryHint: 'நாட்டைத் தேர்ந்தெடுக்கவும்',
+  zepholFormCountrySearchLabel: 'நாட்டைத் தேடவும்',
+  zepholFormRemarkHelper: 'நீங்கள் பகிர விரும்பும் வேறு ஏதேனும் தகவல்',
+  zepholFormRemarkLabel: 'குறிப்பு',
+  zepholFormRemarkError:
+    'ஆங்கில எழுத்துகள், எண்கள், இடைவெளிகள் மற்றும் -,.!?:/%”{}+()&@ ஆகியவை மட்டுமே அனுமதிக்கப்படும்.',
+  zepholFormSubmitLabel: 'சமர்ப்பிக்கவும்',
+  zepholFormRespSuccessPrefix: 'வெற்றி!',
+  zepholFormRespSuccessMsg:
+    'தகவலைச் சமர்ப்பித்ததற்கு நன்றி. உங்கள் தகவலின் அடிப்படையில் கார்னோவெல் தகுந்த, தேவையான நடவடிக்கை எடுக்கும்.',
+  zepholFormRespFailurePrefix: 'தோல்வி!',
+  zepholFormRespRecvNumFailureMsg: 'அழைப்பைப் பெற்ற மொபைல் எண் செல்லாது',
+  zepholFormRespDispNumFailureMsg: 'அழைப்பின்போது காட்டப்பட்ட இந்திய எண் செல்லாது',
+  zepholFormRespRecvDispNumFailureMsg: 'காட்டப்பட்ட எண், அழைப்பைப் பெற்ற மொபைல் எண்ணாக இருக்கக்கூடாது',
+  zepholFormRespDateFailureMsg: 'அழைப்பின் தேதி செல்லாது.',
+  zepholFormRespTimeFailureMsg: 'அழைப்பின் நேரம் செல்லாது.',
+  zepholFormCountryFailureMsg: 'நாடு செல்லாது.',
+  zepholFormTspFailureMsg: 'தொலைத்தொடர்பு சேவை வழங்குநர் (TSP) செல்லாது.',
+  zepholFormLsaFailureMsg: 'வட்டம்/LSA செல்லாது.',
+  zepholFormStateFailureMsg: 'மாநிலம்/யூனியன் பிரதேசம் செல்லாது.',
+  zepholFormCurTimeFailureMsg: 'அழைப்புத் தேதியும் நேரமும் தற்போதைய நேரத்திற்கு முந்தையதாக இருக்க வேண்டும்',
+  zepholFormDurOldFailureMsg: 'அழைப்புத் தேதி 30 நாட்களுக்கு மேல் பழையதாக இருக்கக்கூடாது',
+  zepholFormDuplicateCallFailureMsg: 'இந்த அழைப்பு ஏற்கனவே புகாரளிக்கப்பட்டுள்ளது.',
+  zepholFormRateLimitMsg: 'இன்றைய தினசரி வரம்பு மீறப்பட்டது! நாளை மீண்டும் முயற்சிக்கவும்.',
+  zepholFormProcessError: 'கோரிக்கையைச் செயலாக்க முடியவில்லை. பின்னர் முயற்சிக்கவும்.',
+  zepholFormSubmitError: 'கோரிக்கையைச் சமர்ப்பிக்க முடியவில்லை. பின்னர் முயற்சிக்கவும்.',
+  zepholRequestTimeoutDialogHeading: 'கோரிக்கையின் நேரம் முடிந்தது!',
+  zepholRequestTimeoutDialogText:
+    'புகாரைச் சமர்ப்பிக்க அதிக நேரம் ஆனதால் உங்கள் அமர்வு செல்லாததாக்கப்பட்டது. புகார் வெற்றிகரமாகச் சமர்ப்பிக்கப்பட்டிருந்தால், SMS மூலம் ஒப்புகை பெறுவீர்கள். SMS வரவில்லை என்றால், புகாரை மீண்டும் சமர்ப்பிக்க முயற்சிக்கவும்.',
+};
