@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blocking_a } from './gu/blocking_a';
+import { texts as blocking_b } from './gu/blocking_b';
+import { texts as faq } from './gu/faq';
+import { texts as fraud_report_a } from './gu/fraud_report_a';
+import { texts as fraud_report_b } from './gu/fraud_report_b';
+import { texts as intl_call } from './gu/intl_call';
+import { texts as lookup_a } from './gu/lookup_a';
+import { texts as lookup_b } from './gu/lookup_b';
+import { texts as side_menu } from './gu/side_menu';
 
-// Texts of the "gu" catalogue. Members not listed yet answer the English text.
+// Texts of the "gu" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'કાર્નોવેલની નાગરિક કેન્દ્રિત પહેલ',
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ઠીક છે',
   noInternetBanner: 'ઇન્ટરનેટ કનેક્શન નથી!',
+  ...blocking_a,
+  ...blocking_b,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...side_menu,
 };
 
 export default table;

@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'નોર્વિક - શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારની જાણ કરો',
+  sfcInternalTitle: 'નોર્વિક - શંકાસ્પદ છેતરપિંડીવાળા સંદેશાવ્યવહારની જાણ કરો',
+  sfcMediumCardHeading: 'શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારનું માધ્યમ',
+  sfcMediumFieldHeading: 'કૃપા કરીને પસંદ કરો કે તમને સંદેશાવ્યવહાર કેવી રીતે મળ્યો',
+  sfcMediumFieldPlaceholder: 'માધ્યમ પસંદ કરો',
+  sfcMediumFieldError: 'કૃપા કરીને માધ્યમ પસંદ કરો.',
+  sfcRegisteredNumberFieldHeading: 'જે નોંધાયેલ ફોન નંબર પર શંકાસ્પદ સંદેશાવ્યવહાર મળ્યો હતો તે પસંદ કરો',
+  sfcRegisteredNumberFieldPlaceholder: 'ફોન નંબર પસંદ કરો',
+  sfcRegisteredNumberFieldError: 'કૃપા કરીને મોબાઇલ નંબર પસંદ કરો.',
+  sfcCommunicationDetailsCardHeading: 'શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારની વિગતો',
+  sfcCategoryFieldHeading: 'કૃપા કરીને શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારની શ્રેણી પસંદ કરો',
+  sfcCategoryFieldPlaceholder: 'શ્રેણી પસંદ કરો',
+  sfcCategoryFieldError: 'કૃપા કરીને શ્રેણી પસંદ કરો.',
+  sfcScreenshotFieldHeading: 'સ્ક્રીનશૉટ જોડો',
+  sfcScreenshotPickButtonText: 'છબી પસંદ કરો',
+  sfcScreenshotFieldError: 'છબી જોડવી આવશ્યક છે.',
+  sfcScreenshotRemoveButtonText: 'છબી દૂર કરો',
+  sfcSuspectedNumberFieldHeading: 'જે નંબર પરથી સંદેશાવ્યવહાર મળ્યો તે',
+  sfcSuspectedNumberFieldError1: 'શંકાસ્પદ નંબર {digits} અંકનો હોવો જોઈએ અને 0 થી શરૂ ન થવો જોઈએ.',
+  sfcSuspectedNumberFieldError2: 'શંકાસ્પદ નંબર {min} થી {max} અંક વચ્ચેનો હોવો જોઈએ અને 0 થી શરૂ ન થવો જોઈએ.',
+  sfcWhatsappTypeOption1Title: 'WhatsApp કૉલ',
+  sfcInfoText:
+    'નોર્વિક દ્વારા નાગરિકો કૉલ, SMS અથવા WhatsApp મારફતે મળેલા એવા શંકાસ્પદ અથવા અનિચ્છનીય સંદેશાવ્યવહારની જાણ કરી શકે છે, જેનો હેતુ સાયબર ગુના, નાણાકીય છેતરપિંડી, ઓળખ બદલીને છેતરવું, નકલી ગ્રાહક સેવા / લૉટરીની ઑફર / લોનની ઑફર / નોકરીની ઑફર / મોબાઇલ ટાવર લગાવવા / સેવાઓ બંધ કરવા કે KYC અપડેટ / લોન વગેરે અથવા અન્ય કોઈ દુરુપયોગ હોય. શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારની આવી સક્રિય જાણ કાર્નોવેલને સાયબર ગુના, નાણાકીય છેતરપિંડી વગેરે માટે ટેલિકોમ સંસાધનોનો દુરુપયોગ અટકાવવામાં મદદ કરે છે.\n  નોંધ લેશો કે નોર્વિક નાણાકીય છેતરપિંડી અથવા સાયબર ગુનાના કિસ્સાઓની જાણ કરવા માટેની સુવિધા નથી. જો કોઈએ નાણાકીય છેતરપિંડીને કારણે પહેલેથી પૈસા ગુમાવ્યા હોય અથવા સાયબર ગુનાનો ભોગ બન્યા હોય, તો સાયબર ગુના હેલ્પલાઇન નંબર 1930 અથવા વેબસાઇટ https://cybercrime-portal.example.invalid પર જાણ કરવાનું સૂચન છે.',
+  sfcRegisteredNumberInfoAlertHeading: 'કૃપા કરીને નોંધ લો',
+  sfcRegisteredNumberInfoText1:
+    '1. જો મોબાઇલ નંબર મોબાઇલ યાદીમાં દેખાતો ન હોય, તો તેની નોંધણી કરવા માટે કૃપા કરીને નોંધણીની સ્થિતિ વિભાગમાં જાઓ.',
+  sfcRegisteredNumberInfoText2:
+    '2. જો તમે આ નોંધાયેલા નંબરો સિવાયના નંબરની જાણ કરવા માંગતા હો, તો કૃપા કરીને મુલાકાત લો ',
+  sfcDialogOkButtonText: 'ઠીક છે',
+  sfcDialogCancelButtonText: 'રદ કરો',
+  sfcDialogNoteButtonText: 'નોંધ',
+  sfcDialogAppSettingButtonText: 'એપ સેટિંગ્સ પર જાઓ',
+  sfcFileSizeLimitDialogHeading: 'ફાઇલના કદની મર્યાદા',
+  sfcFileSizeLimitDialogText: 'ફાઇલ 1 MB કરતાં મોટી ન હોવી જોઈએ!',
+  sfcFileTypeErrorHeading: 'ફાઇલના પ્રકારની ભૂલ',
+  sfcFileTypeError: 'ફાઇલ JPG, JPEG અથવા PNG પ્રકારની હોવી જોઈએ!',
+  sfcFilesPermissionDialogHeading: 'ફાઇલો અને મીડિયાની પરવાનગી જરૂરી છે',
+  sfcFilesPermissionDialogText: 'સ્ક્રીનશૉટ પસંદ કરવા માટે Halvora ને ફાઇલો અને મીડિયાની પરવાનગી જરૂરી છે.',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'સ્ક્રીનશૉટ પસંદ કરવા માટે કૃપા કરીને તમારા ફોનની સેટિંગ્સ એપમાંથી ફાઇલો અને મીડિયાની પરવાનગી (પરવાનગીઓ -> ફાઇલો અને મીડિયા) આપો. એપ સેટિંગ્સમાં જવા માટે, તમે નીચેનું બટન દબાવી શકો છો.',
+  sfcCallLogsPermissionDialogHeading: 'ફોન અને કૉલ લૉગની પરવાનગી જરૂરી છે',
+  sfcCallLogsPermissionDialogText: 'શંકાસ્પદ કૉલ પસંદ કરવા માટે Halvora ને ફોન અને કૉલ લૉગની પરવાનગી જરૂરી છે.',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'શંકાસ્પદ કૉલ પસંદ કરવા માટે કૃપા કરીને તમારા ફોનની સેટિંગ્સ એપમાંથી ફોન અને કૉલ લૉગની પરવાનગી (પરવાનગીઓ -> ફોન, કૉલ લૉગ) આપો. એપ સેટિંગ્સમાં જવા માટે, તમે નીચેનું બટન દબાવી શકો છો.',
+  sfcCallLogsDialogHeading: 'આવેલા કૉલનો ઇતિહાસ (વધુમાં વધુ 30 દિવસ જૂનો)',
+  sfcSmsLogsDialogHeading: 'આવેલા SMS નો ઇતિહાસ (વધુમાં વધુ 30 દિવસ જૂનો)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'વધુ બતાવો',
+  sfcBackendError17DialogText: 'તમારી ફરિયાદ સબમિટ થઈ શકી નથી. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો!',
+};
