@@ -1,4 +1,13 @@
 import type { LanguageTable } from './types';
+import { texts as side_menu } from './mr/side_menu';
+import { texts as faq } from './mr/faq';
+import { texts as fraud_report_a } from './mr/fraud_report_a';
+import { texts as fraud_report_b } from './mr/fraud_report_b';
+import { texts as intl_call } from './mr/intl_call';
+import { texts as lookup_a } from './mr/lookup_a';
+import { texts as lookup_b } from './mr/lookup_b';
+import { texts as blocking_a } from './mr/blocking_a';
+import { texts as blocking_b } from './mr/blocking_b';
 
 // Texts of the "mr" catalogue. Members not listed yet answer the English text.
 const table: Partial<LanguageTable> = {
@@ -89,7 +98,7 @@ const table: Partial<LanguageTable> = {
   openSettingBtn: 'पुढे जा',
   registerCancelBtn: 'रद्द करा',
   registerSimVerification: 'डिव्हाइसमधील सिम कार्डची पडताळणी सुरू आहे...',
-  registerActiveSim: 'डिव्हाइसमध्ये सक्रिय मोबाइल क्रमांक आढळला : {numbers}',
+  registerActiveSim: 'डिव्हाइसमध्ये {numbers} हे सक्रिय मोबाइल क्रमांक आढळले',
   registerSendingSms: 'सक्रिय सिमद्वारे SMS पाठवला जात आहे',
   registerVerifyMobNum: 'कार्नोव्हेलला 14522 वर SMS पाठवून मोबाइल क्रमांकांची पडताळणी सुरू आहे',
   registerTimeout:
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ठीक आहे',
   noInternetBanner: 'इंटरनेट कनेक्शन नाही!',
+  ...side_menu,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...blocking_a,
+  ...blocking_b,
 };
 
 export default table;

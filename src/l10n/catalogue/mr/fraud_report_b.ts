@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'नॉर्विक - संशयित फसवणूक संप्रेषणाची तक्रार नोंदवा',
+  sfcInternalTitle: 'नॉर्विक - संशयित फसवणूक संप्रेषणाची तक्रार नोंदवा',
+  sfcMediumCardHeading: 'संशयित फसवणूक संप्रेषणाचे माध्यम',
+  sfcMediumFieldHeading: 'कृपया आपल्याला हे संप्रेषण कसे मिळाले ते निवडा',
+  sfcMediumFieldPlaceholder: 'माध्यम निवडा',
+  sfcMediumFieldError: 'कृपया एक माध्यम निवडा.',
+  sfcRegisteredNumberFieldHeading: 'ज्या नोंदणीकृत फोन क्रमांकावर संशयित संप्रेषण आले तो क्रमांक निवडा',
+  sfcRegisteredNumberFieldPlaceholder: 'फोन क्रमांक निवडा',
+  sfcRegisteredNumberFieldError: 'कृपया एक मोबाइल क्रमांक निवडा.',
+  sfcCommunicationDetailsCardHeading: 'संशयित फसवणूक संप्रेषणाचा तपशील',
+  sfcCategoryFieldHeading: 'कृपया संशयित फसवणूक संप्रेषणाची श्रेणी निवडा',
+  sfcCategoryFieldPlaceholder: 'श्रेणी निवडा',
+  sfcCategoryFieldError: 'कृपया एक श्रेणी निवडा.',
+  sfcScreenshotFieldHeading: 'स्क्रीनशॉट जोडा',
+  sfcScreenshotPickButtonText: 'एक प्रतिमा निवडा',
+  sfcScreenshotFieldError: 'एक प्रतिमा जोडणे आवश्यक आहे.',
+  sfcScreenshotRemoveButtonText: 'प्रतिमा काढा',
+  sfcSuspectedNumberFieldHeading: 'ज्या क्रमांकावरून संप्रेषण आले तो क्रमांक',
+  sfcSuspectedNumberFieldError1: 'संशयित क्रमांक {digits} अंकी असावा आणि तो 0 ने सुरू होऊ नये.',
+  sfcSuspectedNumberFieldError2: 'संशयित क्रमांक {min} ते {max} अंकी असावा आणि तो 0 ने सुरू होऊ नये.',
+  sfcWhatsappTypeOption1Title: 'WhatsApp कॉल',
+  sfcInfoText:
+    'नॉर्विकद्वारे नागरिक कॉल, SMS किंवा WhatsApp वर आलेल्या अशा संशयित किंवा अनाहूत संप्रेषणांची तक्रार नोंदवू शकतात, ज्यांचा उद्देश सायबर गुन्हे, आर्थिक फसवणूक, तोतयेगिरी, बनावट ग्राहक सेवा / लॉटरी ऑफर / कर्ज ऑफर / नोकरी ऑफर / मोबाइल टॉवर बसवणे / सेवा खंडित करणे किंवा KYC अपडेट / कर्ज इत्यादी किंवा इतर कोणताही गैरवापर असतो. संशयित फसवणूक संप्रेषणाची अशी सक्रिय तक्रार नोंदवल्याने सायबर गुन्हे, आर्थिक फसवणूक इत्यादींसाठी दूरसंचार संसाधनांचा होणारा गैरवापर रोखण्यास कार्नोव्हेलला मदत होते.\n  कृपया लक्षात घ्या की नॉर्विक ही आर्थिक फसवणूक किंवा सायबर गुन्ह्यांच्या प्रकरणांची तक्रार नोंदवण्याची सुविधा नाही. एखाद्याचे आर्थिक फसवणुकीमुळे पैसे आधीच गेले असतील किंवा ती व्यक्ती सायबर गुन्ह्याला बळी पडली असेल, तर सायबर गुन्हे हेल्पलाइन क्रमांक 1930 वर किंवा https://cybercrime-portal.example.invalid या संकेतस्थळावर तक्रार नोंदवण्याचा सल्ला दिला जातो.',
+  sfcRegisteredNumberInfoAlertHeading: 'कृपया लक्षात घ्या',
+  sfcRegisteredNumberInfoText1:
+    '1. मोबाइल क्रमांक यादीत दिसत नसल्यास, त्याची नोंदणी करण्यासाठी कृपया नोंदणी स्थिती विभागात जा.',
+  sfcRegisteredNumberInfoText2:
+    '2. या नोंदणीकृत क्रमांकांव्यतिरिक्त इतर क्रमांकाची तक्रार नोंदवायची असल्यास, कृपया भेट द्या ',
+  sfcDialogOkButtonText: 'ठीक आहे',
+  sfcDialogCancelButtonText: 'रद्द करा',
+  sfcDialogNoteButtonText: 'टीप',
+  sfcDialogAppSettingButtonText: 'ॲप सेटिंग्जवर जा',
+  sfcFileSizeLimitDialogHeading: 'फाइल आकार मर्यादा',
+  sfcFileSizeLimitDialogText: 'फाइल 1 MB पेक्षा मोठी नसावी!',
+  sfcFileTypeErrorHeading: 'फाइल प्रकार त्रुटी',
+  sfcFileTypeError: 'फाइलचे एक्सटेंशन JPG, JPEG किंवा PNG असणे आवश्यक आहे!',
+  sfcFilesPermissionDialogHeading: 'फाइल्स आणि मीडिया परवानगी आवश्यक',
+  sfcFilesPermissionDialogText: 'स्क्रीनशॉट निवडण्यासाठी Halvora ला फाइल्स आणि मीडिया परवानगी आवश्यक आहे.',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'स्क्रीनशॉट निवडण्यासाठी कृपया आपल्या फोनच्या सेटिंग्ज ॲपमधून फाइल्स आणि मीडिया परवानगी (परवानग्या -> फाइल्स आणि मीडिया) द्या. ॲप सेटिंग्जवर जाण्यासाठी आपण खालील बटणावर क्लिक करू शकता.',
+  sfcCallLogsPermissionDialogHeading: 'फोन आणि कॉल लॉग परवानगी आवश्यक',
+  sfcCallLogsPermissionDialogText: 'संशयित कॉल निवडण्यासाठी Halvora ला फोन आणि कॉल लॉग परवानगी आवश्यक आहे.',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'संशयित कॉल निवडण्यासाठी कृपया आपल्या फोनच्या सेटिंग्ज ॲपमधून फोन आणि कॉल लॉग परवानगी (परवानग्या -> फोन, कॉल लॉग) द्या. ॲप सेटिंग्जवर जाण्यासाठी आपण खालील बटणावर क्लिक करू शकता.',
+  sfcCallLogsDialogHeading: 'आलेल्या कॉलचा इतिहास (जास्तीत जास्त 30 दिवस जुना)',
+  sfcSmsLogsDialogHeading: 'आलेल्या SMS चा इतिहास (जास्तीत जास्त 30 दिवस जुना)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'आणखी दाखवा',
+  sfcBackendError17DialogText: 'आपली तक्रार सबमिट करता आली नाही. कृपया नंतर पुन्हा प्रयत्न करा!',
+};
