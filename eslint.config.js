@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { layersRule } from './scripts/eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'bench-dist/**', 'node_modules/**', 'public/**'] },
@@ -28,5 +29,10 @@ export default tseslint.config(
         fetch: 'readonly',
       },
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { halvora: { rules: { layers: layersRule } } },
+    rules: { 'halvora/layers': 'error' },
   },
 );

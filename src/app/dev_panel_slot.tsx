@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { getSettings } from '../config/settings';
+import { getSettings } from '../core/settings';
 
 const DevPanelButton = lazy(() =>
-  import('../widgets/dev/PhonePanel')
+  import('../ui/dev/PhonePanel')
     .then((m) => ({ default: m.DevPanelButton }))
     .catch(() => ({ default: () => null })),
 );

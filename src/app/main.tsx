@@ -8,12 +8,14 @@ import '@fontsource/kanit/500.css';
 import './global.css';
 import { RestartWidget } from '../toolkit';
 import { installBrowserPlatform } from '../platform/browser';
+import { getSettings } from '../core/settings';
 import { prepareServices, initNotificationPlugin, _requestIOSPermissions } from './startup';
 import { MyApp } from './my_app';
 
 /** The process entry of the UI: prepare the services, then hand the root to the toolkit. */
 export async function main(): Promise<void> {
-  await installBrowserPlatform();
+  const settings = getSettings();
+  await installBrowserPlatform({ smsGateway: settings.smsGateway, exposeToTests: settings.devPanel });
   await prepareServices();
   // The system bars stay visible and the status bar is transparent (Android only).
   try {

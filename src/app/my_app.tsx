@@ -26,20 +26,14 @@ import {
 } from '../l10n/standard_delegates';
 import { lazyToolkitDelegates } from '../l10n/toolkit/lazy_delegates';
 import { preloadToolkitTexts, toolkitThemeFor } from '../l10n/toolkit_texts';
-import { SplashScreen } from '../screens/splash_screen/splash_screen';
-import { NameErrorProvider, TimerInfo } from '../providers/shell_providers';
-import { HalvoraProvider } from '../providers/halvora_provider';
-import { ConnectivityProvider } from '../providers/connectivity_provider';
-import {
-  CheckBoxModel,
-  DeregisterMobileNumberProvider,
-  FeedbackProvider,
-  KycDataProvider,
-  KycReqGenProvider,
-  KycReqTrackProvider,
-} from '../providers/feature_providers';
+import { SplashScreen } from './shell/splash_screen';
+import { TimerInfo } from './timer_info';
+import { ConnectivityProvider } from '../ui/connectivity_provider';
+import { installShellRoutes } from './shell_routes';
+import type { RootProvider } from '../ui/feature';
+import { FEATURES } from './features';
 import { appRoutes } from './routes';
-import { RestApis } from '../services/backend';
+import { RestApis } from '../core/backend';
 import { DevPanelSlot } from './dev_panel_slot';
 
 /** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */
@@ -58,19 +52,16 @@ function themeFor(scope: LocalizationsScope): ThemeOptions[] {
 
 /** The ten providers in the root's order; only the connectivity watch is made at once. */
 export function rootProviders() {
-  return [
-    provider(NameErrorProvider, () => new NameErrorProvider()),
-    provider(HalvoraProvider, () => new HalvoraProvider()),
-    provider(TimerInfo, () => new TimerInfo()),
-    provider(KycDataProvider, () => new KycDataProvider()),
-    provider(KycReqTrackProvider, () => new KycReqTrackProvider()),
-    provider(KycReqGenProvider, () => new KycReqGenProvider()),
-    provider(CheckBoxModel, () => new CheckBoxModel(false, 'Select')),
-    provider(FeedbackProvider, () => new FeedbackProvider()),
-    provider(DeregisterMobileNumberProvider, () => new DeregisterMobileNumberProvider()),
-    provider(ConnectivityProvider, () => new ConnectivityProvider(), false),
+  const own: RootProvider[] = [
+    { rank: 3, spec: provider(TimerInfo, () => new TimerInfo()) },
+    { rank: 10, spec: provider(ConnectivityProvider, () => new ConnectivityProvider(), false) },
   ];
+  return [...FEATURES.flatMap((f) => f.providers ?? []), ...own]
+    .sort((a, b) => a.rank - b.rank)
+    .map((p) => p.spec);
 }
+
+installShellRoutes();
 
 /**
  * Reads the stored language ("en" when none, or when the stored code is not one of ours)
@@ -111,7 +102,7 @@ export function MyApp() {
   const [ready, setReady] = useState(false);
   // The root's own main-backend client; the handset check's route is given it.
   const [apis] = useState(() => new RestApis());
-  const routes = useMemo(() => appRoutes(apis), [apis]);
+  const routes = useMemo(() => appRoutes(FEATURES, { apis }), [apis]);
   const providers = useMemo(rootProviders, []);
   useEffect(() => {
     let live = true;

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
-import { ObjectStore } from '../services/box/object_store';
-import { registerReportAdapters, setupMethodChannel } from '../screens/zephol/services/offline_channel';
+import { ObjectStore } from '../core/box/object_store';
+import { registerReportAdapters, setupMethodChannel } from '../features/offline-replay';
 
 /**
  * Steps 1 to 5 of the start: the object store in the documents directory, the two record

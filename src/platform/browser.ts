@@ -5,7 +5,6 @@ import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { installPlatform, isOpenableUrl, type Platform } from './index';
-import { getSettings } from '../config/settings';
 import { CapacitorPreferenceBackend, MemoryPreferenceBackend } from './preferences';
 import type { ConnectivityClient, ConnectivityResult } from './connectivity';
 import type { NotificationClient, NotificationRequest } from './notifications';
@@ -14,7 +13,7 @@ import { OpfsFiles } from './files_opfs';
 import { SimulatedPhone, type PhoneState } from './native/simulated_phone';
 import { PluginBridge, registerHalvoraHost } from './native/plugin';
 import { SimulatedAppStore } from './app_update';
-import { WidgetsBinding } from '../toolkit/lifecycle';
+import { WidgetsBinding } from './lifecycle';
 
 function fromStatus(s: ConnectionStatus): ConnectivityResult[] {
   if (!s.connected) return ['none'];
@@ -113,7 +112,15 @@ export interface BrowserPlatform extends Platform {
 }
 
 /** Installs the browser implementations; the native host is the simulated phone. */
-export async function installBrowserPlatform(): Promise<BrowserPlatform> {
+export interface BrowserPlatformOptions {
+  /** Where the simulated phone delivers its SMS. */
+  smsGateway: string;
+  /** Lets browser tests reach the platform layer itself (development builds only). */
+  exposeToTests: boolean;
+}
+
+export async function installBrowserPlatform(options: BrowserPlatformOptions): Promise<BrowserPlatform> {
+  SimulatedPhone.defaultSmsGateway = () => options.smsGateway;
   const phone = new SimulatedPhone(await loadPhoneState());
   phone.onChange(() => {
     try {
@@ -152,8 +159,6 @@ export async function installBrowserPlatform(): Promise<BrowserPlatform> {
   WidgetsBinding.instance.attachDocumentVisibility(document);
   WidgetsBinding.instance.attachSource('nativeHost', phone);
   (window as unknown as { halvoraPhone?: SimulatedPhone }).halvoraPhone = phone;
-  // Development builds let browser tests reach the platform layer itself.
-  if (getSettings().devPanel)
-    (window as unknown as { halvoraPlatform?: BrowserPlatform }).halvoraPlatform = p;
+  if (options.exposeToTests) (window as unknown as { halvoraPlatform?: BrowserPlatform }).halvoraPlatform = p;
   return p;
 }

@@ -7,7 +7,7 @@ import { MemoryFiles } from './files';
 import { SimulatedPhone } from './native/simulated_phone';
 import { isOpenableUrl } from './index';
 import { SimulatedAppStore } from './app_update';
-import { WidgetsBinding } from '../toolkit/lifecycle';
+import { WidgetsBinding } from './lifecycle';
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferenceBackend;

@@ -3,9 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useBuildContext, useWatch } from '../toolkit';
-import { ConnectivityProvider } from '../providers/connectivity_provider';
-import { ConnectivityNotification } from '../widgets/connectivity_wrapper';
-import { useScaffold } from '../widgets/scaffold';
+import { ConnectivityProvider } from './connectivity_provider';
+import { ConnectivityNotification } from './connectivity_wrapper';
+import { useScaffold } from './scaffold';
 import { KANIT } from './style_constants';
 import { asset } from './assets';
 

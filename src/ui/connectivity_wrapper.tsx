@@ -3,11 +3,11 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useProviderContainer } from '../toolkit';
 import { platform } from '../platform';
-import { ConnectivityProvider, isConnectedResult } from '../providers/connectivity_provider';
+import { ConnectivityProvider, isConnectedResult } from './connectivity_provider';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { useBuildContext } from '../toolkit';
-import { Colours } from '../common/colors';
-import { NUNITO } from '../common/style_constants';
+import { Colours } from './colors';
+import { NUNITO } from './style_constants';
 
 /** Feeds the provider with the platform's connectivity changes while it is mounted. */
 export function ConnectivityWrapper({ child }: { child: ReactNode }) {

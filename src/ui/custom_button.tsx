@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { NUNITO } from '../common/style_constants';
+import { NUNITO } from './style_constants';
 
 export interface CustomButtonProps {
   text: string;

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog, type BuildContext } from '../toolkit';
+import { shellRoutes } from './shell_routes';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { HalvoraAppBar } from './app_bar';
 import { Colours } from './colors';
@@ -169,9 +170,9 @@ export class THelperFunctions {
                 sx={redButton(Colours.alertRed)}
                 onClick={async () => {
                   context.navigator.pop();
-                  const [{ DatabaseHelperKnowYourCaller }, { homeRoute }] = await Promise.all([
-                    import('../services/db/database_helper'),
-                    import('../screens/Home/home_route'),
+                  const [{ DatabaseHelperKnowYourCaller }, home] = await Promise.all([
+                    import('../core/db/database_helper'),
+                    shellRoutes().home(false),
                   ]);
                   try {
                     await DatabaseHelperKnowYourCaller.instance.deregisterUser();
@@ -179,7 +180,7 @@ export class THelperFunctions {
                     console.error('Could not clear the registration:', e instanceof Error ? e.message : e);
                     return;
                   }
-                  void context.navigator.push(homeRoute(false));
+                  void context.navigator.push(home);
                 }}
               >
                 {l10n.sessionTimeoutRegBtn}

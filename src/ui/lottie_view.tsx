@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { asset } from '../common/assets';
+import { asset } from './assets';
 
 /**
  * Plays a vector animation shipped as a JSON asset. The player is loaded on first use, so

@@ -1,17 +1,28 @@
-import { useBuildContext, type RouteSpec } from '../toolkit';
-import { THelperFunctions } from '../common/helper_functions';
-import { Colours } from '../common/colors';
+import { lazy, Suspense } from 'react';
+import type { RouteSpec } from '../toolkit';
+import { AppLocalizations } from '../l10n/app_localizations';
+import type { FeatureRoute } from './feature';
 
-/** A plain page with its title, for features that are not built yet. */
-export function PlaceholderPage({ title }: { title: string }) {
-  const context = useBuildContext();
-  return (
-    <div data-testid="placeholder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {THelperFunctions.getAppBar(Colours.darkBlue, context, title)}
-    </div>
+const PlaceholderView = lazy(() =>
+  import('./placeholder_view').then((m) => ({ default: m.PlaceholderPage })),
+);
+
+/** A route that shows a plain page with its title, for a feature that is not built yet. */
+export function titledPlaceholder(title: (l: AppLocalizations) => string): FeatureRoute {
+  return (ctx) => (
+    <Suspense fallback={null}>
+      <PlaceholderView title={title(AppLocalizations.of(ctx))} />
+    </Suspense>
   );
 }
 
 export function placeholderRoute(title: string, name?: string): RouteSpec {
-  return { name, build: () => <PlaceholderPage title={title} /> };
+  return {
+    name,
+    build: () => (
+      <Suspense fallback={null}>
+        <PlaceholderView title={title} />
+      </Suspense>
+    ),
+  };
 }

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext } from '../toolkit';
 
 /** Closes the route the context belongs to (a dialog or a sheet), else the topmost route. */
 export function closeOwnRoute(context: BuildContext, result?: unknown): void {

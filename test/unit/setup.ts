@@ -4,10 +4,15 @@
 import { afterAll } from 'vitest';
 import { format } from 'node:util';
 import { installTestPlatform } from '../../src/platform/testing';
-import { getSettings } from '../../src/config/settings';
+import { installShellRoutes } from '../../src/app/shell_routes';
+import { getSettings } from '../../src/core/settings';
+import { SimulatedPhone } from '../../src/platform/native/simulated_phone';
 import { issuedSecrets } from '../../sandbox/issued_secrets';
 
 installTestPlatform();
+installShellRoutes();
+// The simulated phone sends its SMS to the gateway the test configured.
+SimulatedPhone.defaultSmsGateway = () => getSettings().smsGateway;
 
 const lines: string[] = [];
 for (const m of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const) {

@@ -1,8 +1,10 @@
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { asset } from '../../common/assets';
-import { Colours } from '../../common/colors';
-import { NUNITO } from '../../common/style_constants';
+import { asset } from '../../ui/assets';
+import { Colours } from '../../ui/colors';
+import { NUNITO } from '../../ui/style_constants';
+import { FEATURES } from '../features';
+import { homeTilesOf } from '../routes';
 
 /** One service tile of the home grid. */
 export class GridData {
@@ -16,25 +18,9 @@ export class GridData {
 }
 
 export function homeTiles(l10n: AppLocalizations): GridData[] {
-  return [
-    new GridData(l10n.norvikTitle, 'images/box/blue-back.jpeg', '#fff', '/norvik', 'norvik-ccs.png'),
-    new GridData(
-      l10n.veldrTitle,
-      'images/box/veldr-teal-pattern.png',
-      '#000',
-      '/veldr',
-      'veldr-citizen-centric.png',
-    ),
-    new GridData(
-      l10n.quarneTitle,
-      'images/box/orange-pattern2.jpg',
-      '#000',
-      '/quarne',
-      'quarne-citizen-centric.png',
-    ),
-    new GridData(l10n.dexaTitle, 'images/box/purple-pattern.jpg', '#fff', '/dexa', 'smartphone.png'),
-    new GridData(l10n.zepholTitle, 'images/box/ochrel-pattern.jpg', '#000', '/zephol', 'intl-call.png'),
-  ];
+  return homeTilesOf(FEATURES).map(
+    (t) => new GridData(t.title(l10n), t.backgroundImage, t.textColor, t.route, t.icon),
+  );
 }
 
 export function GridDataIntro() {

@@ -1,5 +1,5 @@
 import type { RouteSpec } from '../../toolkit';
-import { ConnectivityWrapper } from '../../widgets/connectivity_wrapper';
+import { ConnectivityWrapper } from '../../ui/connectivity_wrapper';
 import { HomeScreen } from './home_screen';
 
 /** A new home screen, inside the connectivity wrapper or alone. */

@@ -2,7 +2,11 @@ import { memo, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { State, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
-import { WidgetsBinding, type AppLifecycleState, type WidgetsBindingObserver } from '../../toolkit/lifecycle';
+import {
+  WidgetsBinding,
+  type AppLifecycleState,
+  type WidgetsBindingObserver,
+} from '../../platform/lifecycle';
 import { platform, sharedPreferences, smsChannel } from '../../platform';
 import {
   anyPermissionDenied,
@@ -11,18 +15,18 @@ import {
   type PermissionMap,
 } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { THelperFunctions, DialogUtils } from '../../common/helper_functions';
-import { Colours } from '../../common/colors';
-import { NUNITO } from '../../common/style_constants';
-import { asset } from '../../common/assets';
-import { generateUDID, getPermissionsStatusMISC, requestPermissionsMISC } from '../../services/contacts';
-import { DatabaseHelperKnowYourCaller } from '../../services/db/database_helper';
-import { HalvoraProvider, HOME_SCREEN } from '../../providers/halvora_provider';
-import { NameErrorProvider } from '../../providers/shell_providers';
-import { Scaffold } from '../../widgets/scaffold';
-import { LottieView } from '../../widgets/lottie_view';
-import { SideMenu } from '../drawer/side_menu';
-import { languageSwitcherRoute } from '../language/language_switcher';
+import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
+import { Colours } from '../../ui/colors';
+import { NUNITO } from '../../ui/style_constants';
+import { asset } from '../../ui/assets';
+import { generateUDID, getPermissionsStatusMISC, requestPermissionsMISC } from '../../core/contacts';
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { HalvoraProvider, HOME_SCREEN } from '../../features/signup';
+import { NameErrorProvider } from '../../features/signup';
+import { Scaffold } from '../../ui/scaffold';
+import { LottieView } from '../../ui/lottie_view';
+import { SideMenu } from '../../features/side-menu/screens';
+import { languageSwitcherRoute } from '../shell/language_switcher';
 import {
   NAME_DIALOG,
   NameDialog,
@@ -33,9 +37,9 @@ import {
   SMS_PERMISSION_DIALOG,
   SmsPermissionDialog,
   validateFirstName,
-} from '../registration/registration_dialogs';
-import { closeOwnRoute } from '../registration/route_utils';
-import { exposeRegistrationForDevelopment } from '../registration/dev_inspect';
+} from '../../features/signup/screens';
+import { closeOwnRoute } from '../../ui/route_utils';
+import { exposeRegistrationForDevelopment } from '../../features/signup/screens';
 import { MainGrid } from './grid';
 
 exposeRegistrationForDevelopment();

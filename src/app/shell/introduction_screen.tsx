@@ -3,10 +3,10 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { useBuildContext, type BuildContext, type RouteSpec } from '../../toolkit';
 import { sharedPreferences } from '../../platform';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { THelperFunctions, DialogUtils } from '../../common/helper_functions';
-import { Colours } from '../../common/colors';
-import { NUNITO } from '../../common/style_constants';
-import { homeRoute } from '../Home/home_route';
+import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
+import { Colours } from '../../ui/colors';
+import { NUNITO } from '../../ui/style_constants';
+import { homeRoute } from '../home/home_route';
 
 export function introductionRoute(): RouteSpec {
   const dialogUtils = new DialogUtils();

@@ -15,9 +15,9 @@ import { AppLocalizations, type LanguageCode } from '../../l10n/app_localization
 import { preloadLanguage } from '../../l10n/languages';
 import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
 import { isRtlLanguage } from '../../l10n/standard_delegates';
-import { THelperFunctions } from '../../common/helper_functions';
-import { argb, Colours } from '../../common/colors';
-import { NUNITO, style_constants } from '../../common/style_constants';
+import { THelperFunctions } from '../../ui/helper_functions';
+import { argb, Colours } from '../../ui/colors';
+import { NUNITO, style_constants } from '../../ui/style_constants';
 import type { PlainKey } from '../../l10n/catalogue/types';
 
 export interface LanguageEntry {

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { State, useBuildContext, useScreenState, type RouteSpec } from '../../toolkit';
 import { sharedPreferences, smsChannel } from '../../platform';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { SDeviceUtils } from '../../common/device_utils';
-import { StyleSheet } from '../../common/style_constants';
-import { asset } from '../../common/assets';
-import { LottieView } from '../../widgets/lottie_view';
+import { SDeviceUtils } from '../../ui/device_utils';
+import { StyleSheet } from '../../ui/style_constants';
+import { asset } from '../../ui/assets';
+import { LottieView } from '../../ui/lottie_view';
 
 export const APP_VERSION = '1.5.0';
 export const SPLASH_DELAY_MS = 3000;
@@ -23,11 +23,11 @@ export function chooseFirstPage(appLanguage: string | null, firstTime: boolean |
 export async function firstPageRoute(page: FirstPage): Promise<RouteSpec> {
   switch (page) {
     case 'language':
-      return (await import('../language/language_switcher')).languageSwitcherRoute();
+      return (await import('./language_switcher')).languageSwitcherRoute();
     case 'introduction':
-      return (await import('../introduction_screen/introduction_screen')).introductionRoute();
+      return (await import('./introduction_screen')).introductionRoute();
     case 'home':
-      return (await import('../Home/home_route')).homeRoute(true);
+      return (await import('../home/home_route')).homeRoute(true);
   }
 }
 

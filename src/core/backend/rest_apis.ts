@@ -1,4 +1,4 @@
-import { getSettings, serviceOrigin } from '../../config/settings';
+import { getSettings, serviceOrigin } from '../settings';
 import { decodeJsonObject, httpSend, HttpFailure, textMember, type HttpResponse } from './http';
 import { listText, textForm } from './text_form';
 

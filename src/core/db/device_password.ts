@@ -1,7 +1,7 @@
 // The password of the local database, derived from the platform's stable per-device
 // identifier. It is computed at every open and kept nowhere; it is never logged.
 
-import { getSettings } from '../../config/settings';
+import { getSettings } from '../settings';
 import { base64Decode, base64Encode, hmacSha256 } from '../../platform/crypto';
 import { platform } from '../../platform';
 

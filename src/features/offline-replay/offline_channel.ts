@@ -1,5 +1,5 @@
-import { hiveChannel } from '../../../platform';
-import { ObjectStore, type TypeAdapter } from '../../../services/box/object_store';
+import { hiveChannel } from '../../platform';
+import { ObjectStore, type TypeAdapter } from '../../core/box/object_store';
 
 /** A stored international-call report (type id 0) and a stored fraud report (type id 1). */
 function jsonAdapter<T>(typeId: number): TypeAdapter<T> {

@@ -3,11 +3,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { useScaffold } from '../../widgets/scaffold';
-import { Colours } from '../../common/colors';
-import { NUNITO } from '../../common/style_constants';
-import { languageSwitcherRoute } from '../language/language_switcher';
-import { placeholderRoute } from '../placeholder_page';
+import { useScaffold } from '../../ui/scaffold';
+import { Colours } from '../../ui/colors';
+import { NUNITO } from '../../ui/style_constants';
+import { shellRoutes } from '../../ui/shell_routes';
+import { placeholderRoute } from '../../ui/placeholder_page';
 
 /** The home screen's side menu; its pages come with the side-menu feature. */
 export function SideMenu() {
@@ -23,9 +23,9 @@ export function SideMenu() {
       l.drawerHome,
       () => {
         scaffold?.closeDrawer();
-        void import('../Home/home_route').then(({ homeRoute }) =>
-          context.navigator.replaceAll(homeRoute(false)),
-        );
+        void shellRoutes()
+          .home(false)
+          .then((home) => context.navigator.replaceAll(home));
       },
     ],
     [l.drawerRegStattus, () => open(l.drawerRegStattus)],
@@ -37,7 +37,9 @@ export function SideMenu() {
       l.languageSwitcherTitle,
       () => {
         scaffold?.closeDrawer();
-        void context.navigator.push(languageSwitcherRoute());
+        void shellRoutes()
+          .languageSwitcher()
+          .then((r) => context.navigator.push(r));
       },
     ],
   ];

@@ -1,4 +1,4 @@
-import { NUNITO } from '../../common/style_constants';
+import { NUNITO } from '../../ui/style_constants';
 
 /** The filled, rounded buttons of the sign-up's dialogs and progress sheet. */
 export const buttonSx = (background: string) => ({

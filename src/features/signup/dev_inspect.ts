@@ -1,7 +1,7 @@
 // Development builds only (the simulated-phone panel switched on): the page offers a read of
 // the registered numbers and their SIM slots, so that a tester can see what the sign-up kept.
-import { getSettings } from '../../config/settings';
-import { DatabaseHelperKnowYourCaller, type RegisteredNumberRow } from '../../services/db/database_helper';
+import { getSettings } from '../../core/settings';
+import { DatabaseHelperKnowYourCaller, type RegisteredNumberRow } from '../../core/db/database_helper';
 
 export interface RegistrationInspector {
   rows(): Promise<RegisteredNumberRow[]>;

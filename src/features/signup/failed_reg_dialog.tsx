@@ -3,10 +3,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { BuildContext } from '../../toolkit';
-import { NUNITO } from '../../common/style_constants';
-import { Colours } from '../../common/colors';
-import { closeOwnRoute } from './route_utils';
-import { introductionRoute } from '../introduction_screen/introduction_screen';
+import { NUNITO } from '../../ui/style_constants';
+import { Colours } from '../../ui/colors';
+import { closeOwnRoute } from '../../ui/route_utils';
+import { shellRoutes } from '../../ui/shell_routes';
 
 export const FAILED_REG_DIALOG = 'FailedRegDialog';
 
@@ -20,7 +20,9 @@ export interface FailedRegDialogArgs {
 export function leaveFailedRegDialog(context: BuildContext): void {
   const nav = context.navigator;
   closeOwnRoute(context);
-  void nav.replaceAll(introductionRoute());
+  void shellRoutes()
+    .introduction()
+    .then((r) => nav.replaceAll(r));
 }
 
 /** A failed registration: a modal dialog that only its button closes. Returns at once. */

@@ -4,14 +4,14 @@
 // and the user's name. The provider holds what the name dialog and the progress sheet show.
 // No log line here carries the hash, the token, the device identifier, a name or a number.
 
-import { ChangeNotifier, type BuildContext } from '../toolkit';
-import { Fetcher, RestApis, CONNECTIVITY_ISSUE } from '../services/backend';
-import { getUniqueId } from '../services/contacts';
-import { DatabaseHelperKnowYourCaller } from '../services/db/database_helper';
-import { AppLocalizations, AppLocalizationsEn } from '../l10n/app_localizations';
-import { sendSms } from '../screens/registration/sms_functions';
+import { ChangeNotifier, type BuildContext } from '../../toolkit';
+import { Fetcher, RestApis, CONNECTIVITY_ISSUE } from '../../core/backend';
+import { getUniqueId } from '../../core/contacts';
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { AppLocalizations, AppLocalizationsEn } from '../../l10n/app_localizations';
+import { sendSms } from './sms_functions';
 
-type RegistrationUi = typeof import('../screens/registration/registration_ui');
+type RegistrationUi = typeof import('./registration_ui');
 
 // The sheet and the dialogs load apart from the first load: in a page once the provider is
 // first made (after the splash screen has painted), elsewhere with this module. They are
@@ -20,7 +20,7 @@ let registrationUi: RegistrationUi | undefined;
 let registrationUiReady: Promise<RegistrationUi> | undefined;
 
 function loadRegistrationUi(): Promise<RegistrationUi> {
-  registrationUiReady ??= import('../screens/registration/registration_ui').then((m) => (registrationUi = m));
+  registrationUiReady ??= import('./registration_ui').then((m) => (registrationUi = m));
   return registrationUiReady;
 }
 

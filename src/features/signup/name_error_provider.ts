@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../toolkit';
+import { ChangeNotifier } from '../../toolkit';
 
 /** The error texts of the name dialog's fields. */
 export class NameErrorProvider extends ChangeNotifier {
@@ -18,6 +18,3 @@ export class NameErrorProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/** Created by the root and read by no screen. */
-export class TimerInfo extends ChangeNotifier {}

@@ -5,10 +5,10 @@
 import Button from '@mui/material/Button';
 import { State, useBuildContext, useScreenState, useWatch, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { StyleSheet } from '../../common/style_constants';
-import { Colours } from '../../common/colors';
-import { LottieView } from '../../widgets/lottie_view';
-import { DeregisterMobileNumberProvider } from '../../providers/feature_providers';
+import { StyleSheet } from '../../ui/style_constants';
+import { Colours } from '../../ui/colors';
+import { LottieView } from '../../ui/lottie_view';
+import { DeregisterMobileNumberProvider } from './shared_providers';
 import {
   HalvoraProvider,
   PROGRESS_TEXT,
@@ -18,11 +18,11 @@ import {
   TIMEOUT_TEXT,
   WAIT_ANIMATION,
   textsOf,
-} from '../../providers/halvora_provider';
-import { closeOwnRoute } from './route_utils';
+} from './halvora_provider';
+import { closeOwnRoute } from '../../ui/route_utils';
 import { buttonSx } from './button_styles';
-import { ReportFeedbackForm } from '../drawer/report_feedback_form';
-import { getSettings } from '../../config/settings';
+import { ReportFeedbackForm } from './report_feedback_form';
+import { getSettings } from '../../core/settings';
 
 export const PROGRESS_SHEET = 'BottomSheetContent';
 export const REPORT_FEEDBACK_DIALOG = 'ReportFeedbackForm';

@@ -10,14 +10,14 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useBuildContext, useWatch, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { FeedbackProvider } from '../../providers/feature_providers';
-import { isAnswered } from '../../services/backend';
-import { decodeJsonObject, textMember } from '../../services/backend/http';
-import { RestApis } from '../../services/backend/rest_apis';
-import { argb } from '../../common/colors';
-import { NUNITO } from '../../common/style_constants';
-import { closeOwnRoute } from '../registration/route_utils';
-import { introductionRoute } from '../introduction_screen/introduction_screen';
+import { FeedbackProvider } from './shared_providers';
+import { isAnswered } from '../../core/backend';
+import { decodeJsonObject, textMember } from '../../core/backend/http';
+import { RestApis } from '../../core/backend/rest_apis';
+import { argb } from '../../ui/colors';
+import { NUNITO } from '../../ui/style_constants';
+import { closeOwnRoute } from '../../ui/route_utils';
+import { shellRoutes } from '../../ui/shell_routes';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const MOBILE = /^[6789]\d{9}$/;
@@ -85,7 +85,9 @@ export async function submitReportFeedback(
 export function leaveReportFeedback(context: BuildContext): void {
   const nav = context.navigator;
   closeOwnRoute(context);
-  void nav.push(introductionRoute());
+  void shellRoutes()
+    .introduction()
+    .then((r) => nav.push(r));
 }
 
 const field = { '& .MuiInputBase-root': { fontFamily: NUNITO } };

@@ -2,7 +2,7 @@
 // "sent" and "delivered" reports of each SIM.
 
 import type { BuildContext } from '../../toolkit';
-import { RestApis } from '../../services/backend';
+import { RestApis } from '../../core/backend';
 import {
   SMS_DELIVERED_CALLBACK,
   SMS_SENT_CALLBACK,
@@ -19,7 +19,7 @@ import {
   closeTopModal,
   deliveryFailureText,
   sleep,
-} from '../../providers/halvora_provider';
+} from './halvora_provider';
 
 /** The hand-over waits at most this long for the host's answer. */
 export const SMS_HANDOVER_LIMIT_MS = 20000;

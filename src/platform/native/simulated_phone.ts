@@ -1,4 +1,3 @@
-import { getSettings } from '../../config/settings';
 import { DEFAULT_APP_STORE, type AppStoreState } from '../app_update';
 import {
   MissingPluginException,
@@ -406,6 +405,8 @@ function isMap(v: unknown): v is Record<string, unknown> {
  * from its state and can call the application's handlers back.
  */
 export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
+  /** The SMS gateway of phones whose state names none (the application's setting). */
+  static defaultSmsGateway: () => string = () => '';
   state: PhoneState;
   private readonly initial: PhoneState;
   private handlers = new Map<string, MethodCallHandler>();
@@ -741,7 +742,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     to: string,
     text: string,
   ): Promise<{ sent: SmsReport; delivered?: SmsReport }> {
-    const base = this.state.smsGateway ?? getSettings().smsGateway;
+    const base = this.state.smsGateway ?? SimulatedPhone.defaultSmsGateway();
     if (!base) return { sent: SMS_NO_SERVICE };
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), GATEWAY_TIMEOUT_MS);

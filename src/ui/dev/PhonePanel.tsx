@@ -16,7 +16,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
-import { getSettings } from '../../config/settings';
+import { getSettings } from '../../core/settings';
 import type { UpdateAvailability } from '../../platform/app_update';
 import {
   HOST_METHODS,

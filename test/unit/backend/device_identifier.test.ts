@@ -3,7 +3,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { installTestPlatform, type TestPlatform } from '../../../src/platform/testing';
 import { sharedPreferences } from '../../../src/platform';
 import { PlatformException } from '../../../src/platform/native/channel';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import {
   _doesDatabaseExist,
   fetchSimInfo,
@@ -15,8 +15,8 @@ import {
   requestPermissionsMISC,
   updateUDIDServer,
   uuidV4FromBytes,
-} from '../../../src/services/contacts';
-import { getReqHeaders } from '../../../src/services/backend';
+} from '../../../src/core/contacts';
+import { getReqHeaders } from '../../../src/core/backend';
 import { captureConsole } from './log_capture';
 import { freshDatabaseFolder, pointAt, removeDatabaseFolders, ScriptedHost, type Scripted } from './support';
 

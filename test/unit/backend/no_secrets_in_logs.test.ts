@@ -3,9 +3,9 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { Fault } from '../../../sandbox/faults';
 import { installTestPlatform } from '../../../src/platform/testing';
 import { sharedPreferences } from '../../../src/platform';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
-import { Fetcher, RestApis, getReqHeaders } from '../../../src/services/backend';
-import { generateUDID, getUniqueId, updateUDIDServer } from '../../../src/services/contacts';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { Fetcher, RestApis, getReqHeaders } from '../../../src/core/backend';
+import { generateUDID, getUniqueId, updateUDIDServer } from '../../../src/core/contacts';
 import { captureConsole } from './log_capture';
 import { freshDatabaseFolder, pointAt, removeDatabaseFolders } from './support';
 

@@ -10,7 +10,7 @@ import {
   getHeader,
   httpSend,
   isHttpFailure,
-} from '../../../src/services/backend';
+} from '../../../src/core/backend';
 import { captureConsole } from './log_capture';
 import { closedPort, pointAt } from './support';
 

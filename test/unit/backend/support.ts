@@ -5,15 +5,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configureSettings } from '../../../src/config/settings';
+import { configureSettings } from '../../../src/core/settings';
 import {
   PlatformException,
   type MethodCallHandler,
   type NativeHostBridge,
 } from '../../../src/platform/native/channel';
-import { closeLocalDatabase } from '../../../src/services/db/database_helper';
-import { createNodeSqlEngine } from '../../../src/services/db/node_engine';
-import { setSqlEngineFactory } from '../../../src/services/db/sql_engine';
+import { closeLocalDatabase } from '../../../src/core/db/database_helper';
+import { createNodeSqlEngine } from '../../../src/core/db/node_engine';
+import { setSqlEngineFactory } from '../../../src/core/db/sql_engine';
 
 /** 60 bytes as 80 Base64 characters, and an 80-character prefix of the Base64 alphabet. */
 const DB_KEY = Buffer.from(Array.from({ length: 60 }, (_, i) => (i * 53 + 7) & 0xff)).toString('base64');

@@ -3,10 +3,10 @@ import {
   DatabaseHelperKnowYourCaller,
   closeLocalDatabase,
   databaseFileExists,
-} from '../../../src/services/db/database_helper';
-import { TokenMapping } from '../../../src/services/db/token_mapping';
-import { NodeSqlEngine } from '../../../src/services/db/node_engine';
-import { setSqlEngineFactory, sqlEngine } from '../../../src/services/db/sql_engine';
+} from '../../../src/core/db/database_helper';
+import { TokenMapping } from '../../../src/core/db/token_mapping';
+import { NodeSqlEngine } from '../../../src/core/db/node_engine';
+import { setSqlEngineFactory, sqlEngine } from '../../../src/core/db/sql_engine';
 import { cleanUp, freshDatabase, type Fresh } from './support';
 
 const helper = () => DatabaseHelperKnowYourCaller.instance;

@@ -2,11 +2,11 @@ import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureSettings } from '../../../src/config/settings';
-import { DatabaseHelperKnowYourCaller, closeLocalDatabase } from '../../../src/services/db/database_helper';
-import { getDevicePassword, hash } from '../../../src/services/db/device_password';
-import { createNodeSqlEngine } from '../../../src/services/db/node_engine';
-import { DatabaseOpenError } from '../../../src/services/db/sql_engine';
+import { configureSettings } from '../../../src/core/settings';
+import { DatabaseHelperKnowYourCaller, closeLocalDatabase } from '../../../src/core/db/database_helper';
+import { getDevicePassword, hash } from '../../../src/core/db/device_password';
+import { createNodeSqlEngine } from '../../../src/core/db/node_engine';
+import { DatabaseOpenError } from '../../../src/core/db/sql_engine';
 import {
   DEVICE_ID,
   TEST_DB_KEY,

@@ -5,12 +5,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configureSettings } from '../../../src/config/settings';
+import { configureSettings } from '../../../src/core/settings';
 import { platform } from '../../../src/platform';
 import type { FixedDeviceIdentity } from '../../../src/platform/device';
-import { closeLocalDatabase, DATABASE_NAME } from '../../../src/services/db/database_helper';
-import { createNodeSqlEngine } from '../../../src/services/db/node_engine';
-import { setSqlEngineFactory, type SqlEngine } from '../../../src/services/db/sql_engine';
+import { closeLocalDatabase, DATABASE_NAME } from '../../../src/core/db/database_helper';
+import { createNodeSqlEngine } from '../../../src/core/db/node_engine';
+import { setSqlEngineFactory, type SqlEngine } from '../../../src/core/db/sql_engine';
 
 /** 60 bytes as 80 Base64 characters, and an 80-character prefix of the Base64 alphabet. */
 export const TEST_DB_KEY = Buffer.from(Array.from({ length: 60 }, (_, i) => (i * 37 + 11) & 0xff)).toString(

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs from 'dayjs';
-import { DatePickerScope } from '../../../src/widgets/date_picker_scope';
+import { DatePickerScope } from '../../../src/ui/date_picker_scope';
 import { preloadToolkitTexts, toolkitLocaleLoaded } from '../../../src/l10n/toolkit_texts';
 import { LocalizationsProvider, Locale } from '../../../src/toolkit';
 

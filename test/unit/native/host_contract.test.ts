@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { configureSettings } from '../../../src/config/settings';
+import { configureSettings } from '../../../src/core/settings';
 import { installTestPlatform } from '../../../src/platform/testing';
 import type { Platform } from '../../../src/platform/index';
 import {

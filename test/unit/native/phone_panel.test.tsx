@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { configureSettings } from '../../../src/config/settings';
+import { configureSettings } from '../../../src/core/settings';
 import { SimulatedPhone, type PhoneState } from '../../../src/platform/native/simulated_phone';
-import { DevPanelButton } from '../../../src/widgets/dev/PhonePanel';
+import { DevPanelButton } from '../../../src/ui/dev/PhonePanel';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { Fetcher, RestApis } from '../../../src/services/backend';
+import { Fetcher, RestApis } from '../../../src/core/backend';
 import { pointAt } from '../backend/support';
 
 const PREFIX = '/vorta/online/v1.1.0';

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../../src/platform/testing';
-import {
-  chooseFirstPage,
-  _SplashScreenState,
-  SPLASH_DELAY_MS,
-} from '../../../src/screens/splash_screen/splash_screen';
-import { ConnectivityProvider } from '../../../src/providers/connectivity_provider';
+import { chooseFirstPage, _SplashScreenState, SPLASH_DELAY_MS } from '../../../src/app/shell/splash_screen';
+import { ConnectivityProvider } from '../../../src/ui/connectivity_provider';
 import { makeContext, NavigatorState } from '../../../src/toolkit';
 import { SharedPreferences } from '../../../src/platform/preferences';
 

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WidgetsBinding } from '../../../src/toolkit/lifecycle';
-import { THelperFunctions } from '../../../src/common/helper_functions';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
-import { NameErrorProvider } from '../../../src/providers/shell_providers';
-import { _HomeScreenState, progressLabel } from '../../../src/screens/Home/home_screen';
-import { filterNameInput } from '../../../src/screens/registration/registration_dialogs';
+import { WidgetsBinding } from '../../../src/platform/lifecycle';
+import { THelperFunctions } from '../../../src/ui/helper_functions';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { NameErrorProvider } from '../../../src/features/signup/name_error_provider';
+import { _HomeScreenState, progressLabel } from '../../../src/app/home/home_screen';
+import { filterNameInput } from '../../../src/features/signup/registration_dialogs';
 import { cleanUp } from '../db/support';
 import { SIM0, en, makeWorld, realWait, startStandIns, stopStandIns, until, type World } from './support';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WidgetsBinding, type AppLifecycleState } from '../../../src/toolkit/lifecycle';
+import { WidgetsBinding, type AppLifecycleState } from '../../../src/platform/lifecycle';
 import { SimulatedPhone } from '../../../src/platform/native/simulated_phone';
 
 class FakeDocument {

@@ -1,7 +1,7 @@
 // Faults of the sign-up that are mended: each case shows the behaviour a user can rely on.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
-import { TIMEOUT_TEXT } from '../../../src/providers/halvora_provider';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { TIMEOUT_TEXT } from '../../../src/features/signup/halvora_provider';
 import { cleanUp } from '../db/support';
 import {
   SIM0,
@@ -19,6 +19,7 @@ import {
   stopStandIns,
   until,
   type World,
+  untilRoutes,
 } from './support';
 
 beforeAll(startStandIns);
@@ -160,6 +161,6 @@ describe('mended faults of the sign-up', () => {
     await until(() => w.signup.smsSent, 'the late "sent" report');
     await advance(4000);
     expect(failureDialog(w)).toBeNull();
-    expect(w.names()).toEqual(['HomeScreen', 'BottomSheetContent']);
+    await untilRoutes(w, ['HomeScreen', 'BottomSheetContent']);
   });
 });

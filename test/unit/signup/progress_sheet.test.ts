@@ -7,8 +7,8 @@ import {
   WAIT_ANIMATION,
   deliveryFailureText,
   successText,
-} from '../../../src/providers/halvora_provider';
-import { DeregisterMobileNumberProvider } from '../../../src/providers/feature_providers';
+} from '../../../src/features/signup/halvora_provider';
+import { DeregisterMobileNumberProvider } from '../../../src/features/signup/shared_providers';
 import {
   DEMO_ACCOUNT,
   _BottomSheetContentState,
@@ -16,8 +16,8 @@ import {
   getLocalizedLabel,
   openProgressSheet,
   type BottomSheetProps,
-} from '../../../src/screens/registration/progress_sheet';
-import { leaveReportFeedback } from '../../../src/screens/drawer/report_feedback_form';
+} from '../../../src/features/signup/progress_sheet';
+import { leaveReportFeedback } from '../../../src/features/signup/report_feedback_form';
 import { cleanUp } from '../db/support';
 import {
   ENGLISH,
@@ -34,6 +34,7 @@ import {
   stopStandIns,
   until,
   type World,
+  untilRoutes,
 } from './support';
 
 beforeAll(startStandIns);
@@ -199,13 +200,13 @@ describe("the sheet's buttons", () => {
     },
   );
 
-  it('feedback closes the sheet and opens the feedback form, whose first button leads to the introduction', () => {
+  it('feedback closes the sheet and opens the feedback form, whose first button leads to the introduction', async () => {
     w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
     const { state } = openSheet();
     state.onFeedback();
     expect(w.names()).toEqual(['HomeScreen', 'ReportFeedbackForm']);
     leaveReportFeedback(w.ctx(w.top()));
-    expect(w.names()).toEqual(['HomeScreen', 'IntroductionScreen']);
+    await untilRoutes(w, ['HomeScreen', 'IntroductionScreen']);
   });
 
   it('Retry runs a silent attempt in the same sheet that polls and stores', async () => {
@@ -223,7 +224,7 @@ describe("the sheet's buttons", () => {
     await until(() => w.signup.smsSent, 'the retry\'s "sent" report');
     await nextPoll(w);
     await until(() => w.signup.timeScreenFlag, 'the registered state');
-    expect(w.names()).toEqual(['HomeScreen', 'BottomSheetContent']);
+    await untilRoutes(w, ['HomeScreen', 'BottomSheetContent']);
     expect(w.signup.isLoading).toBe(false);
     expect(await w.rows()).toHaveLength(2);
   });

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { cleanUp } from '../db/support';
 import {
   REGISTER_OTHER_HINT,
   TIMEOUT_TEXT,
   readConfirmedRegistration,
   successText,
-} from '../../../src/providers/halvora_provider';
-import { leaveFailedRegDialog } from '../../../src/screens/registration/failed_reg_dialog';
+} from '../../../src/features/signup/halvora_provider';
+import { leaveFailedRegDialog } from '../../../src/features/signup/failed_reg_dialog';
 import {
   SIM0,
   SIM1,
@@ -25,6 +25,7 @@ import {
   stopStandIns,
   until,
   type World,
+  untilRoutes,
 } from './support';
 
 beforeAll(startStandIns);
@@ -62,7 +63,7 @@ describe('a registration attempt', () => {
     expect(w.names()).toEqual(['HomeScreen', 'NameDialog']);
     await advance(2000);
     expect([w.signup.isLoading, w.signup.loadingMsg]).toEqual([false, '']);
-    expect(w.names()).toEqual(['HomeScreen', 'BottomSheetContent']);
+    await untilRoutes(w, ['HomeScreen', 'BottomSheetContent']);
     await until(() => requestsTo('/updatesmssenttime').length === 1, 'the sent time');
 
     await nextPoll(w, 1);
@@ -127,9 +128,9 @@ describe('a registration attempt', () => {
 });
 
 describe('failures of an attempt', () => {
-  const leadsToIntroduction = (ctxRoute = w.top()) => {
+  const leadsToIntroduction = async (ctxRoute = w.top()) => {
     leaveFailedRegDialog(w.ctx(ctxRoute));
-    expect(w.names()).toEqual(['IntroductionScreen']);
+    await untilRoutes(w, ['IntroductionScreen']);
   };
 
   it.each([
@@ -154,7 +155,7 @@ describe('failures of an attempt', () => {
     });
     expect(w.names()).toEqual(['HomeScreen', 'FailedRegDialog']);
     expect([w.signup.isLoading, w.phone.outbox.length]).toEqual([false, 0]);
-    leadsToIntroduction();
+    await leadsToIntroduction();
   });
 
   it.each([
@@ -188,7 +189,7 @@ describe('failures of an attempt', () => {
     expect(failureDialog(w)).toEqual({ title: 'SIM Card Status', text, label: 'OK' });
     expect(w.names()).toEqual(['HomeScreen', 'FailedRegDialog']);
     expect([w.signup.isLoading, w.signup.loadingMsg]).toEqual([false, text]);
-    leadsToIntroduction();
+    await leadsToIntroduction();
   });
 
   it('without a successful "sent" report (both SIMs fail) shows the delivery dialog 15 s after the SIM result', async () => {
@@ -208,7 +209,7 @@ describe('failures of an attempt', () => {
       label: en.deliveryOkayBtn,
     });
     expect(w.names()).toEqual(['HomeScreen', 'FailedRegDialog']);
-    leadsToIntroduction();
+    await leadsToIntroduction();
   });
 
   it('a SIM failing before the other succeeds changes nothing: the attempt goes on with one number', async () => {
@@ -233,7 +234,7 @@ describe('failures of an attempt', () => {
     await advance(30000);
     expect(w.names()).toEqual(['HomeScreen', 'NameDialog', 'FailedRegDialog']);
     expect(w.polls).not.toHaveBeenCalled();
-    leadsToIntroduction();
+    await leadsToIntroduction();
   });
 
   it('a failed delivery report turns the sheet to the delivery-failure text with Retry', async () => {

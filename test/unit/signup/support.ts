@@ -5,7 +5,7 @@
 import { vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { Fault } from '../../../sandbox/faults';
-import { configureSettings } from '../../../src/config/settings';
+import { configureSettings } from '../../../src/core/settings';
 import { installTestPlatform, type TestPlatform } from '../../../src/platform/testing';
 import type { SimulatedPhone } from '../../../src/platform/native/simulated_phone';
 import {
@@ -19,12 +19,15 @@ import {
   type Route,
 } from '../../../src/toolkit';
 import { AppLocalizations } from '../../../src/l10n/app_localizations';
-import { HalvoraProvider } from '../../../src/providers/halvora_provider';
-import { NameErrorProvider } from '../../../src/providers/shell_providers';
-import { ConnectivityProvider } from '../../../src/providers/connectivity_provider';
-import { DeregisterMobileNumberProvider, FeedbackProvider } from '../../../src/providers/feature_providers';
-import { DatabaseHelperKnowYourCaller } from '../../../src/services/db/database_helper';
-import { Fetcher } from '../../../src/services/backend';
+import { HalvoraProvider } from '../../../src/features/signup/halvora_provider';
+import { NameErrorProvider } from '../../../src/features/signup/name_error_provider';
+import { ConnectivityProvider } from '../../../src/ui/connectivity_provider';
+import {
+  DeregisterMobileNumberProvider,
+  FeedbackProvider,
+} from '../../../src/features/signup/shared_providers';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { Fetcher } from '../../../src/core/backend';
 import { freshDatabase } from '../db/support';
 
 export const PREFIX = '/vorta/online/v1.1.0';
@@ -43,6 +46,12 @@ export async function until(cond: () => boolean | Promise<boolean>, what = 'cond
     await realWait(5);
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Waits until the navigator shows exactly these routes, bottom first. */
+export async function untilRoutes(w: World, names: readonly string[]): Promise<void> {
+  const want = JSON.stringify(names);
+  await until(() => JSON.stringify(w.names()) === want, `the routes ${want}`);
 }
 
 /** Advances the faked clock; timers that fall due run, with their promise chains. */

@@ -1,0 +1,2 @@
+// The side menu's screens, loaded with the home screen.
+export { SideMenu } from './side_menu';

@@ -1,0 +1,13 @@
+// The sign-up's screens, loaded with the home screen rather than with the first paint.
+export {
+  NAME_DIALOG,
+  NameDialog,
+  OPEN_SETTING_DIALOG,
+  OpenSettingDialog,
+  REGISTRATION_DIALOG,
+  RegistrationDialog,
+  SMS_PERMISSION_DIALOG,
+  SmsPermissionDialog,
+  validateFirstName,
+} from './registration_dialogs';
+export { exposeRegistrationForDevelopment } from './dev_inspect';
