@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as sideMenu from './as/side_menu';
+import * as faq from './as/faq';
+import * as fraudReportA from './as/fraud_report_a';
+import * as fraudReportB from './as/fraud_report_b';
+import * as blockingA from './as/blocking_a';
+import * as blockingB from './as/blocking_b';
+import * as intlCall from './as/intl_call';
+import * as lookupA from './as/lookup_a';
+import * as lookupB from './as/lookup_b';
 
-// Texts of the "as" catalogue. Members not listed yet answer the English text.
+// Texts of the "as" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'কাৰ্নোভেলৰ নাগৰিক কেন্দ্ৰিক পদক্ষেপ',
@@ -156,6 +165,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ঠিক আছে',
   noInternetBanner: 'ইণ্টাৰনেট সংযোগ নাই!',
+  ...sideMenu.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
 };
 
 export default table;
