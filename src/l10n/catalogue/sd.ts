@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as blockingA from './sd/blocking_a';
+import * as blockingB from './sd/blocking_b';
+import * as faq from './sd/faq';
+import * as fraudReportA from './sd/fraud_report_a';
+import * as fraudReportB from './sd/fraud_report_b';
+import * as intlCall from './sd/intl_call';
+import * as lookupA from './sd/lookup_a';
+import * as lookupB from './sd/lookup_b';
+import * as sideMenu from './sd/side_menu';
 
-// Texts of the "sd" catalogue. Members not listed yet answer the English text.
+// Texts of the "sd" catalogue: the entries below and the feature parts in ./sd/.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ڪارنوويل جو شهري مرڪزي قدم',
@@ -155,6 +164,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ٺيڪ آهي',
   noInternetBanner: 'انٽرنيٽ ڪنيڪشن ناهي!',
+
+  // Feature parts.
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
+  ...sideMenu.texts,
 };
 
 export default table;
