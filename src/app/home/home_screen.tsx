@@ -7,11 +7,14 @@ import {
   type AppLifecycleState,
   type WidgetsBindingObserver,
 } from '../../platform/lifecycle';
-import { platform, sharedPreferences, smsChannel } from '../../platform';
+import { platform, sharedPreferences } from '../../platform';
 import {
   anyPermissionDenied,
+  getPermissionsStatusMISC,
   isPermissionGranted,
   openAppSettings,
+  requestPermissionsMISC,
+  shareApp,
   type PermissionMap,
 } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -19,7 +22,7 @@ import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
 import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
-import { generateUDID, getPermissionsStatusMISC, requestPermissionsMISC } from '../../core/contacts';
+import { generateUDID } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { HalvoraProvider, HOME_SCREEN } from '../../features/signup';
 import { NameErrorProvider } from '../../features/signup';
@@ -43,15 +46,6 @@ import { exposeRegistrationForDevelopment } from '../../features/signup/screens'
 import { MainGrid } from './grid';
 
 exposeRegistrationForDevelopment();
-
-/** Asks the native host to offer the application for sharing. */
-export async function shareApp(): Promise<void> {
-  try {
-    await smsChannel.invokeMethod('shareApp');
-  } catch (e) {
-    console.log(`Failed to share app: '${e instanceof Error ? e.message : String(e)}'.`);
-  }
-}
 
 const SEND_SMS = 'android.permission.SEND_SMS';
 /** The pause before the sign-up permissions are requested again after a refusal. */
@@ -309,7 +303,9 @@ export const HomeScreen = memo(function HomeScreen() {
               key="share"
               aria-label="share"
               data-testid="home-share"
-              onClick={() => void shareApp()}
+              onClick={() =>
+                void shareApp().catch((e) => console.error('Could not share the app:', String(e)))
+              }
             >
               <img src={asset('images/share.png')} alt="" width={20} height={20} />
             </IconButton>,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { State, useBuildContext, useScreenState, type RouteSpec } from '../../toolkit';
-import { sharedPreferences, smsChannel } from '../../platform';
+import { sharedPreferences } from '../../platform';
+import { isDeviceRooted } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { SDeviceUtils } from '../../ui/device_utils';
 import { StyleSheet } from '../../ui/style_constants';
@@ -44,12 +45,7 @@ export class _SplashScreenState extends State {
   }
 
   async _checkRootStatus(): Promise<void> {
-    try {
-      const rooted = await smsChannel.invokeMethod<unknown>('vorta.rooteddevice');
-      if (rooted === true) console.warn('Device integrity check: the device reports root access');
-    } catch (e) {
-      console.warn('Device integrity check unavailable:', e instanceof Error ? e.message : e);
-    }
+    if (await isDeviceRooted()) console.warn('Device integrity check: the device reports root access');
     if (!this.mounted) return;
     requestFrame(() => this.scrollStrip?.());
     void this._isFirstTime();

@@ -6,10 +6,4 @@ export {
   updateUDIDServer,
   uuidV4FromBytes,
 } from './device_identifier';
-export {
-  _doesDatabaseExist,
-  fetchSimInfo,
-  getMobileData,
-  getPermissionsStatusMISC,
-  requestPermissionsMISC,
-} from './device_queries';
+export { _doesDatabaseExist, getMobileData } from './device_queries';

@@ -64,10 +64,13 @@ export function anyPermissionDenied(map: PermissionMap): boolean {
 
 /** Every key and value of the host's map turned into text. */
 export function toPermissionMap(reply: unknown): PermissionMap {
-  if (!isMap(reply)) throw new TypeError(`Expected a permission map, got ${describe(reply)}`);
-  const out: PermissionMap = {};
-  for (const [k, v] of Object.entries(reply))
-    out[String(k)] = typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v));
+  let entries: Iterable<[unknown, unknown]>;
+  if (reply instanceof Map) entries = reply.entries();
+  else if (isMap(reply)) entries = Object.entries(reply);
+  else throw new TypeError(`Expected a permission map, got ${describe(reply)}`);
+  // No prototype: a key such as "__proto__" from the host stays a plain entry.
+  const out: PermissionMap = Object.create(null);
+  for (const [k, v] of entries) out[String(k)] = typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v));
   return out;
 }
 
@@ -80,7 +83,7 @@ export async function readPermissionMap(
     return toPermissionMap(await smsChannel.invokeMethod(method));
   } catch (e) {
     log(logPrefix + String(e));
-    return {};
+    return Object.create(null);
   }
 }
 
@@ -115,17 +118,23 @@ export const requestNorvikSmsPermissions = () =>
 
 /**
  * Parses the host's SIM list "{0=Carrier A, 1=Carrier B}": the braces are dropped, the rest is
- * split at ", " and each piece at "="; a piece without "=" is skipped, parts after a second "="
- * are dropped, and a later piece with the same key wins.
+ * split at ", " and each piece at "="; parts after a second "=" are dropped, and a later piece
+ * with the same key wins. A piece without "=" can only come from a carrier name that itself
+ * holds ", ", so it is joined back to the value before it ("{0=Foo, Inc}" is 0 → "Foo, Inc").
  */
 export function parseSimInfo(reply: string): SimDetails {
-  const out: SimDetails = {};
+  const out: SimDetails = Object.create(null);
   const inner = reply.slice(1, -1);
   if (inner === '') return out;
+  let lastKey: string | undefined;
   for (const piece of inner.split(', ')) {
     const parts = piece.split('=');
-    if (parts.length < 2) continue;
-    out[parts[0]] = parts[1];
+    if (parts.length < 2) {
+      if (lastKey !== undefined) out[lastKey] += ', ' + piece;
+      continue;
+    }
+    lastKey = parts[0];
+    out[lastKey] = parts[1];
   }
   return out;
 }
@@ -138,7 +147,7 @@ export async function fetchSimInfo(): Promise<SimDetails> {
     return parseSimInfo(reply);
   } catch (e) {
     log('Fail : ' + errorMessage(e));
-    return {};
+    return Object.create(null);
   }
 }
 

@@ -5,14 +5,16 @@ import { sharedPreferences } from '../../../src/platform';
 import { PlatformException } from '../../../src/platform/native/channel';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import {
-  _doesDatabaseExist,
   fetchSimInfo,
+  getPermissionsStatusMISC,
+  requestPermissionsMISC,
+} from '../../../src/platform/native/host_methods';
+import {
+  _doesDatabaseExist,
   generateUDID,
   generateUniqueId,
   getMobileData,
-  getPermissionsStatusMISC,
   getUniqueId,
-  requestPermissionsMISC,
   updateUDIDServer,
   uuidV4FromBytes,
 } from '../../../src/core/contacts';
