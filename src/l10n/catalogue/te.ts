@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './te/blocking_a';
+import { texts as blockingB } from './te/blocking_b';
+import { texts as faq } from './te/faq';
+import { texts as fraudReportA } from './te/fraud_report_a';
+import { texts as fraudReportB } from './te/fraud_report_b';
+import { texts as intlCall } from './te/intl_call';
+import { texts as lookupA } from './te/lookup_a';
+import { texts as lookupB } from './te/lookup_b';
+import { texts as sideMenu } from './te/side_menu';
 
-// Texts of the "te" catalogue. Members not listed yet answer the English text.
+// Texts of the "te" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'కార్నోవెల్ యొక్క పౌర కేంద్రిత కార్యక్రమం',
@@ -154,6 +163,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'సరే',
   noInternetBanner: 'ఇంటర్నెట్ కనెక్షన్ లేదు!',
+
+  // Feature texts, one file per group.
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookupA,
+  ...lookupB,
+  ...sideMenu,
 };
 
 export default table;
