@@ -1,6 +1,14 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './kok/blocking_a';
+import { texts as blockingB } from './kok/blocking_b';
+import { texts as faq } from './kok/faq';
+import { texts as fraudReportA } from './kok/fraud_report_a';
+import { texts as fraudReportB } from './kok/fraud_report_b';
+import { texts as intlCall } from './kok/intl_call';
+import { texts as lookup } from './kok/lookup';
+import { texts as sideMenu } from './kok/side_menu';
 
-// Texts of the "kok" catalogue. Members not listed yet answer the English text.
+// Texts of the "kok" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेलाचो नागरीक केंद्रीत उपक्रम',
@@ -155,6 +163,14 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'बरें',
   noInternetBanner: 'इंटरनेट जोडणी ना!',
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookup,
+  ...sideMenu,
 };
 
 export default table;
