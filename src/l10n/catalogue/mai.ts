@@ -1,4 +1,13 @@
 import type { LanguageTable } from './types';
+import { texts as side_menu } from './mai/side_menu';
+import { texts as faq } from './mai/faq';
+import { texts as fraud_report_a } from './mai/fraud_report_a';
+import { texts as fraud_report_b } from './mai/fraud_report_b';
+import { texts as intl_call } from './mai/intl_call';
+import { texts as lookup_a } from './mai/lookup_a';
+import { texts as lookup_b } from './mai/lookup_b';
+import { texts as blocking_a } from './mai/blocking_a';
+import { texts as blocking_b } from './mai/blocking_b';
 
 // Texts of the "mai" catalogue. Members not listed yet answer the English text.
 const table: Partial<LanguageTable> = {
@@ -152,6 +161,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ठीक अछि',
   noInternetBanner: 'इंटरनेट कनेक्शन नहि अछि!',
+  ...side_menu,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...blocking_a,
+  ...blocking_b,
 };
 
 export default table;

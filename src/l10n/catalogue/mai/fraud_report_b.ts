@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचारक रिपोर्ट करू',
+  sfcInternalTitle: 'नॉर्विक - संदिग्ध धोखाधड़ीबला संचारक रिपोर्ट करू',
+  sfcMediumCardHeading: 'संदिग्ध धोखाधड़ी संचारक माध्यम',
+  sfcMediumFieldHeading: 'कृपया चुनू जे अहाँकेँ ई संचार कोन माध्यमसँ भेटल',
+  sfcMediumFieldPlaceholder: 'माध्यम चुनू',
+  sfcMediumFieldError: 'कृपया एकटा माध्यम चुनू।',
+  sfcRegisteredNumberFieldHeading: 'ओ पंजीकृत फोन नंबर चुनू जाहि पर संदिग्ध संचार प्राप्त भेल',
+  sfcRegisteredNumberFieldPlaceholder: 'फोन नंबर चुनू',
+  sfcRegisteredNumberFieldError: 'कृपया एकटा मोबाइल नंबर चुनू।',
+  sfcCommunicationDetailsCardHeading: 'संदिग्ध धोखाधड़ी संचारक विवरण',
+  sfcCategoryFieldHeading: 'कृपया संदिग्ध धोखाधड़ी संचारक श्रेणी चुनू',
+  sfcCategoryFieldPlaceholder: 'श्रेणी चुनू',
+  sfcCategoryFieldError: 'कृपया एकटा श्रेणी चुनू।',
+  sfcScreenshotFieldHeading: 'स्क्रीनशॉट संलग्न करू',
+  sfcScreenshotPickButtonText: 'एकटा छवि चुनू',
+  sfcScreenshotFieldError: 'एकटा छवि संलग्न करब आवश्यक अछि।',
+  sfcScreenshotRemoveButtonText: 'छवि हटाउ',
+  sfcSuspectedNumberFieldHeading: 'ओ नंबर जाहिसँ संचार प्राप्त भेल',
+  sfcSuspectedNumberFieldError1: 'संदिग्ध नंबर {digits} अंकक हेबाक चाही आ 0 सँ शुरू नहि हेबाक चाही।',
+  sfcSuspectedNumberFieldError2: 'संदिग्ध नंबर {min} सँ {max} अंकक बीच हेबाक चाही आ 0 सँ शुरू नहि हेबाक चाही।',
+  sfcWhatsappTypeOption1Title: 'WhatsApp कॉल',
+  sfcInfoText:
+    'नॉर्विकक माध्यमसँ नागरिक सभ कॉल, SMS वा WhatsApp पर भेटल एहन संदिग्ध वा अवांछित संचारक रिपोर्ट कऽ सकैत छथि, जकर उद्देश्य साइबर अपराध, वित्तीय धोखाधड़ी, ककरो रूप धारण करब, नकली ग्राहक सेवा / लॉटरी प्रस्ताव / ऋण प्रस्ताव / नोकरी प्रस्ताव / मोबाइल टावर लगाएब / सेवा बंद करब वा KYC अपडेट / ऋण आदि वा कोनो आन दुरुपयोग हो। संदिग्ध धोखाधड़ी संचारक एहन सक्रिय रिपोर्टिंगसँ साइबर अपराध, वित्तीय धोखाधड़ी आदिक लेल दूरसंचार संसाधनक दुरुपयोग रोकबामे कार्नोवेलकेँ सहायता भेटैत अछि।\n  कृपया ध्यान दिअ जे नॉर्विक वित्तीय धोखाधड़ी वा साइबर अपराधक मामिलाक रिपोर्ट करबाक सुविधा नहि अछि। जँ ककरो वित्तीय धोखाधड़ीक कारणेँ पाइ पहिनहि चलि गेल छनि वा ओ साइबर अपराधक शिकार भेल छथि, तँ हुनका साइबर अपराध हेल्पलाइन नंबर 1930 वा वेबसाइट https://cybercrime-portal.example.invalid पर रिपोर्ट करबाक सुझाव देल जाइत अछि।',
+  sfcRegisteredNumberInfoAlertHeading: 'कृपया ध्यान दिअ',
+  sfcRegisteredNumberInfoText1:
+    '1. जँ मोबाइल नंबर सूचीमे नहि देखा रहल अछि, तँ ओकरा पंजीकृत करबाक लेल कृपया पंजीकरण स्थिति खंडमे जाउ।',
+  sfcRegisteredNumberInfoText2:
+    '2. जँ अहाँ एहि पंजीकृत नंबर सभक अतिरिक्त कोनो आन नंबरक रिपोर्ट करए चाहैत छी, तँ कृपया देखू ',
+  sfcDialogOkButtonText: 'ठीक अछि',
+  sfcDialogCancelButtonText: 'रद्द करू',
+  sfcDialogNoteButtonText: 'नोट',
+  sfcDialogAppSettingButtonText: 'ऐप सेटिंग्स पर जाउ',
+  sfcFileSizeLimitDialogHeading: 'फाइल आकारक सीमा',
+  sfcFileSizeLimitDialogText: 'फाइल 1 MB सँ पैघ नहि हेबाक चाही!',
+  sfcFileTypeErrorHeading: 'फाइल प्रकार त्रुटि',
+  sfcFileTypeError: 'फाइलक एक्सटेंशन JPG, JPEG वा PNG हेबाक चाही!',
+  sfcFilesPermissionDialogHeading: 'फाइल आ मीडियाक अनुमति आवश्यक',
+  sfcFilesPermissionDialogText: 'स्क्रीनशॉट चुनबाक लेल Halvora केँ फाइल आ मीडियाक अनुमति चाही।',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'स्क्रीनशॉट चुनबाक लेल कृपया अपन फोनक सेटिंग्स ऐपसँ फाइल आ मीडियाक अनुमति (अनुमति -> फाइल आ मीडिया) दिअ। ऐप सेटिंग्स पर जएबाक लेल अहाँ नीचाँ देल बटन पर क्लिक कऽ सकैत छी।',
+  sfcCallLogsPermissionDialogHeading: 'फोन आ कॉल लॉगक अनुमति आवश्यक',
+  sfcCallLogsPermissionDialogText: 'संदिग्ध कॉल चुनबाक लेल Halvora केँ फोन आ कॉल लॉगक अनुमति चाही।',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'संदिग्ध कॉल चुनबाक लेल कृपया अपन फोनक सेटिंग्स ऐपसँ फोन आ कॉल लॉगक अनुमति (अनुमति -> फोन, कॉल लॉग) दिअ। ऐप सेटिंग्स पर जएबाक लेल अहाँ नीचाँ देल बटन पर क्लिक कऽ सकैत छी।',
+  sfcCallLogsDialogHeading: 'आएल कॉलक इतिहास (अधिकतम 30 दिन पुरान)',
+  sfcSmsLogsDialogHeading: 'आएल SMS क इतिहास (अधिकतम 30 दिन पुरान)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'आओर देखाउ',
+  sfcBackendError17DialogText: 'अहाँक शिकायत जमा नहि भऽ सकल। कृपया बादमे फेरसँ प्रयास करू!',
+};
