@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as sideMenu from './mni/side_menu';
+import * as faq from './mni/faq';
+import * as fraudReportA from './mni/fraud_report_a';
+import * as fraudReportB from './mni/fraud_report_b';
+import * as blockingA from './mni/blocking_a';
+import * as blockingB from './mni/blocking_b';
+import * as intlCall from './mni/intl_call';
+import * as lookupA from './mni/lookup_a';
+import * as lookupB from './mni/lookup_b';
 
-// Texts of the "mni" catalogue. Members not listed yet answer the English text.
+// Texts of the "mni" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ꯀꯥꯔꯅꯣꯚꯦꯜꯒꯤ ꯅꯥꯒꯔꯤꯛ ꯃꯔꯨ ꯑꯣꯏꯕ ꯍꯣꯠꯅꯕ',
@@ -155,6 +164,16 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ꯑꯣꯀꯦ',
   noInternetBanner: 'ꯏꯟꯇꯔꯅꯦꯠ ꯀꯅꯦꯛꯁꯟ ꯂꯩꯇꯦ!',
+
+  ...sideMenu.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
 };
 
 export default table;
