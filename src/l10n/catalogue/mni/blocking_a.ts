@@ -6,7 +6,7 @@ export const texts: Partial<LanguageTable> = {
   veldrBlockingLostInfoHeading: 'ꯃꯥꯡꯈꯤꯕꯒꯤ ꯃꯔꯣꯜ',
   veldrBackBtn: 'ꯃꯇꯨꯡꯗꯥ',
   veldrNextBtn: 'ꯃꯊꯪꯗꯥ',
-  veldrFinishBtn: 'ꯂꯣꯏꯔꯦ',
+  veldrFinishBtn: 'ꯂꯣꯏꯁꯤꯟꯕꯤꯌꯨ',
   veldrBlockingDeviceInfoMobileNo1Hint: 'ꯃꯣꯕꯥꯏꯜ ꯅꯝꯕꯔ 1 ꯈꯅꯕꯤꯌꯨ',
   veldrBlockingDeviceInfoMobileNo1BlankErr: 'ꯆꯥꯟꯕꯤꯗꯨꯅ ꯅꯝꯕꯔ ꯑꯃ ꯈꯅꯕꯤꯌꯨ',
   veldrBlockingDeviceInfoMobileNo2Hint: 'ꯃꯣꯕꯥꯏꯜ ꯅꯝꯕꯔ 2 ꯈꯅꯕꯤꯌꯨ',
