@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blocking_a } from './pa/blocking_a';
+import { texts as blocking_b } from './pa/blocking_b';
+import { texts as faq } from './pa/faq';
+import { texts as fraud_report_a } from './pa/fraud_report_a';
+import { texts as fraud_report_b } from './pa/fraud_report_b';
+import { texts as intl_call } from './pa/intl_call';
+import { texts as lookup_a } from './pa/lookup_a';
+import { texts as lookup_b } from './pa/lookup_b';
+import { texts as side_menu } from './pa/side_menu';
 
-// Texts of the "pa" catalogue. Members not listed yet answer the English text.
+// Texts of the "pa" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ਕਾਰਨੋਵੇਲ ਦੀ ਨਾਗਰਿਕ ਕੇਂਦਰਿਤ ਪਹਿਲਕਦਮੀ',
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ਠੀਕ ਹੈ',
   noInternetBanner: 'ਕੋਈ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਨਹੀਂ!',
+  ...blocking_a,
+  ...blocking_b,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...side_menu,
 };
 
 export default table;
