@@ -2,8 +2,8 @@
 // adds one line here.
 import type { FeatureEntry } from '../ui/feature';
 import { signupFeature } from '../features/signup';
-import { fraudReportFeature } from '../features/fraud-report';
-import { intlCallReportFeature } from '../features/intl-call-report';
+import { fraudReportFeature } from '../features/fraud-report/screens';
+import { intlCallReportFeature } from '../features/intl-call-report/screens';
 import { handsetBlockingFeature } from '../features/handset-blocking';
 import { myConnectionsFeature } from '../features/my-connections';
 import { imeiCheckFeature } from '../features/imei-check';

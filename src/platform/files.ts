@@ -10,6 +10,33 @@ export interface ByteFiles {
   append(name: string, bytes: Uint8Array): Promise<void>;
   delete(name: string): Promise<void>;
   list(): Promise<string[]>;
+  /** Cuts the file to its first `length` bytes. */
+  truncate(name: string, length: number): Promise<void>;
+  /** Moves `from` over `to`, replacing `to` when it exists. */
+  rename(from: string, to: string): Promise<void>;
+  /**
+   * Runs `fn` while holding the exclusive lock `name`, shared by every engine that works on
+   * this directory (the page and a background worker, or several processes).
+   */
+  withLock<T>(name: string, fn: () => Promise<T>): Promise<T>;
+}
+
+/** An exclusive lock within one engine: callers run one after another, in call order. */
+export class LocalMutex {
+  private tails = new Map<string, Promise<unknown>>();
+  run<T>(name: string, fn: () => Promise<T>): Promise<T> {
+    const prev = this.tails.get(name) ?? Promise.resolve();
+    const next = prev.then(fn, fn);
+    const tail = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.tails.set(name, tail);
+    void tail.then(() => {
+      if (this.tails.get(name) === tail) this.tails.delete(name);
+    });
+    return next;
+  }
 }
 
 /** Only plain file names: no separators, no parent references. */
@@ -35,6 +62,22 @@ export class MemoryFiles implements ByteFiles {
     next.set(old);
     next.set(bytes, old.length);
     this.files.set(name, next);
+  }
+  async truncate(name: string, length: number) {
+    const f = this.files.get(checkFileName(name)) ?? new Uint8Array();
+    const next = new Uint8Array(length);
+    next.set(f.subarray(0, Math.min(length, f.length)));
+    this.files.set(name, next);
+  }
+  async rename(from: string, to: string) {
+    const f = this.files.get(checkFileName(from));
+    if (!f) throw new Error(`No such file: ${from}`);
+    this.files.delete(from);
+    this.files.set(checkFileName(to), f);
+  }
+  private readonly mutex = new LocalMutex();
+  withLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
+    return this.mutex.run(checkFileName(name), fn);
   }
   async delete(name: string) {
     this.files.delete(checkFileName(name));

@@ -1,4 +1,4 @@
-import { checkFileName, type ByteFiles } from './files';
+import { checkFileName, LocalMutex, type ByteFiles } from './files';
 
 /** Byte files in the Origin Private File System, under one directory. */
 export class OpfsFiles implements ByteFiles {
@@ -40,6 +40,39 @@ export class OpfsFiles implements ByteFiles {
     } catch (e) {
       if ((e as DOMException).name !== 'NotFoundError') throw e;
     }
+  }
+
+  async truncate(name: string, length: number) {
+    const h = await (await this.dir()).getFileHandle(checkFileName(name));
+    const w = await h.createWritable({ keepExistingData: true });
+    await w.truncate(length);
+    await w.close();
+  }
+
+  async rename(from: string, to: string) {
+    const d = await this.dir();
+    const h = (await d.getFileHandle(checkFileName(from))) as FileSystemFileHandle & {
+      move?: (name: string) => Promise<void>;
+    };
+    checkFileName(to);
+    if (h.move) {
+      await this.delete(to);
+      await h.move(to);
+      return;
+    }
+    // Without move: copy, then remove the source.
+    await this.write(to, new Uint8Array(await (await h.getFile()).arrayBuffer()));
+    await d.removeEntry(from);
+  }
+
+  private readonly mutex = new LocalMutex();
+
+  /** The Web Locks API: shared by the page and its workers of the same origin. */
+  withLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
+    const key = `${this.dirName}/${checkFileName(name)}`;
+    const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+    if (!locks) return this.mutex.run(key, fn);
+    return locks.request(key, { mode: 'exclusive' }, fn) as Promise<T>;
   }
 
   async list() {

@@ -1,11 +1,8 @@
 import type { ByteFiles } from '../../platform/files';
+import { MAX_TYPE_ID, RECORD_BASE, type AdapterRegistry, type TypeAdapter } from './binary';
+import { Box } from './box';
 
-/** A typed record adapter of the object store. */
-export interface TypeAdapter<T> {
-  readonly typeId: number;
-  read(bytes: Uint8Array): T;
-  write(value: T): Uint8Array;
-}
+export type { TypeAdapter } from './binary';
 
 /**
  * The local object store of named boxes. The box files live in the application's documents
@@ -13,7 +10,16 @@ export interface TypeAdapter<T> {
  */
 export class ObjectStore {
   private static files: ByteFiles | undefined;
-  private static adapters = new Map<number, TypeAdapter<unknown>>();
+  private static adapters: TypeAdapter<unknown>[] = [];
+  private static boxes = new Map<string, Box<unknown>>();
+  private static opening = new Map<string, Promise<Box<unknown>>>();
+
+  static readonly registry: AdapterRegistry = {
+    adapterForTypeCode: (code) => ObjectStore.adapters.find((a) => a.typeId + RECORD_BASE === code),
+    adapterForValue: (value) =>
+      ObjectStore.adapters.find((a) => value.constructor === a.type) ??
+      ObjectStore.adapters.find((a) => value instanceof a.type),
+  };
 
   static init(files: ByteFiles): void {
     ObjectStore.files = files;
@@ -24,19 +30,70 @@ export class ObjectStore {
   }
 
   static registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    if (ObjectStore.adapters.has(adapter.typeId)) {
-      throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
+    const id = adapter.typeId;
+    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) throw new Error(`TypeId ${id} not allowed.`);
+    if (ObjectStore.isAdapterRegistered(id)) {
+      throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
     }
-    ObjectStore.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    ObjectStore.adapters.push(adapter as TypeAdapter<unknown>);
   }
 
   static isAdapterRegistered(typeId: number): boolean {
-    return ObjectStore.adapters.has(typeId);
+    return ObjectStore.adapters.some((a) => a.typeId === typeId);
   }
 
-  /** Forgets the adapters and the directory (a new engine, or a test). */
+  private static dir(): ByteFiles {
+    if (!ObjectStore.files) throw new Error('The object store has no directory; call init first.');
+    return ObjectStore.files;
+  }
+
+  /** The open box of that name, or a newly opened one. Concurrent opens wait for the first. */
+  static async openBox<T>(name: string): Promise<Box<T>> {
+    const n = name.toLowerCase();
+    const open = ObjectStore.boxes.get(n);
+    if (open) return open as Box<T>;
+    const pending = ObjectStore.opening.get(n);
+    if (pending) return (await pending) as Box<T>;
+    const opening = Box.open<unknown>(n, ObjectStore.dir(), ObjectStore.registry, (b) => {
+      if (ObjectStore.boxes.get(b.name) === b) ObjectStore.boxes.delete(b.name);
+    });
+    ObjectStore.opening.set(n, opening);
+    try {
+      const box = await opening;
+      ObjectStore.boxes.set(n, box);
+      return box as Box<T>;
+    } finally {
+      ObjectStore.opening.delete(n);
+    }
+  }
+
+  static isBoxOpen(name: string): boolean {
+    return ObjectStore.boxes.has(name.toLowerCase());
+  }
+
+  static box<T>(name: string): Box<T> {
+    const b = ObjectStore.boxes.get(name.toLowerCase());
+    if (!b) throw new Error(`Box not found: ${name}. Did you forget to open it?`);
+    return b as Box<T>;
+  }
+
+  /**
+   * Runs `fn` holding the box's lock across engines (the page, a background worker or another
+   * process): every store operation on a box runs inside it.
+   */
+  static withBoxLock<R>(name: string, fn: () => Promise<R>): Promise<R> {
+    return ObjectStore.dir().withLock(`${name.toLowerCase()}.guard`, fn);
+  }
+
+  static async closeAll(): Promise<void> {
+    await Promise.all([...ObjectStore.boxes.values()].map((b) => b.close()));
+  }
+
+  /** Forgets the adapters, the open boxes and the directory (a new engine, or a test). */
   static reset(): void {
     ObjectStore.files = undefined;
-    ObjectStore.adapters.clear();
+    ObjectStore.adapters = [];
+    ObjectStore.boxes.clear();
+    ObjectStore.opening.clear();
   }
 }

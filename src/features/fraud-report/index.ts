@@ -1,16 +1,4 @@
-// The report of suspected fraud communication.
-import type { FeatureEntry } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
+// The report of suspected fraud communication: what other features and the engines use (no UI here).
 
-export const fraudReportFeature: FeatureEntry = {
-  id: 'fraud-report',
-  routes: () => ({ '/norvik': titledPlaceholder((l) => l.norvikTitle) }),
-  homeTile: {
-    order: 1,
-    route: '/norvik',
-    title: (l) => l.norvikTitle,
-    backgroundImage: 'images/box/blue-back.jpeg',
-    textColor: '#fff',
-    icon: 'norvik-ccs.png',
-  },
-};
+// The stored report and its box, for the offline replay and the start-up.
+export { ComplaintModel, ComplaintModelAdapter, ComplaintService, type ComplaintFields } from './offline';

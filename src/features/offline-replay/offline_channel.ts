@@ -1,30 +1,11 @@
 import { hiveChannel } from '../../platform';
-import { ObjectStore, type TypeAdapter } from '../../core/box/object_store';
-
-/** A stored international-call report (type id 0) and a stored fraud report (type id 1). */
-function jsonAdapter<T>(typeId: number): TypeAdapter<T> {
-  return {
-    typeId,
-    read: (bytes) => JSON.parse(new TextDecoder().decode(bytes)) as T,
-    write: (value) => new TextEncoder().encode(JSON.stringify(value)),
-  };
-}
-
-export class ZepholEntityAdapter {
-  static create(): TypeAdapter<Record<string, unknown>> {
-    return jsonAdapter(0);
-  }
-}
-
-export class ComplaintModelAdapter {
-  static create(): TypeAdapter<Record<string, unknown>> {
-    return jsonAdapter(1);
-  }
-}
+import { ObjectStore } from '../../core/box/object_store';
+import { ZepholEntityAdapter } from '../intl-call-report';
+import { ComplaintModelAdapter } from '../fraud-report';
 
 export function registerReportAdapters(): void {
-  ObjectStore.registerAdapter(ZepholEntityAdapter.create());
-  ObjectStore.registerAdapter(ComplaintModelAdapter.create());
+  ObjectStore.registerAdapter(new ZepholEntityAdapter());
+  ObjectStore.registerAdapter(new ComplaintModelAdapter());
 }
 
 let channelReady = false;

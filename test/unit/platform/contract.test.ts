@@ -71,6 +71,27 @@ describe.each(fileStores)('byte files: %s', (_name, make) => {
     expect(await f.list()).toEqual(['zepholBox.hive']);
   });
 
+  it('truncates, renames over an existing file, and runs lock holders one at a time', async () => {
+    const f = make();
+    await f.write('a', new Uint8Array([1, 2, 3]));
+    await f.write('b', new Uint8Array([7]));
+    await f.truncate('a', 1);
+    await f.rename('a', 'b');
+    expect(await f.list()).toEqual(['b']);
+    expect([...(await f.read('b'))!]).toEqual([1]);
+    const order: string[] = [];
+    const hold = (id: string) =>
+      f.withLock('box.guard', async () => {
+        order.push(`${id}+`);
+        await new Promise((r) => setTimeout(r, 5));
+        order.push(`${id}-`);
+        return id;
+      });
+    expect(await Promise.all([hold('x'), hold('y')])).toEqual(['x', 'y']);
+    expect(order).toEqual(['x+', 'x-', 'y+', 'y-']);
+    expect(await f.list()).toEqual(['b']);
+  });
+
   it.each(['../x', 'a/b', '', '..', 'a\\b'])('refuses the file name %j', async (name) => {
     await expect(make().write(name, new Uint8Array())).rejects.toThrow('Invalid file name');
   });

@@ -1,0 +1,6 @@
+export {
+  ComplaintModel,
+  ComplaintModelAdapter,
+  ComplaintService,
+  type ComplaintFields,
+} from './complaint_model';

@@ -1,0 +1,1 @@
+export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService } from './zephol_entity';
