@@ -1,6 +1,14 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './sa/blocking_a';
+import { texts as blockingB } from './sa/blocking_b';
+import { texts as faq } from './sa/faq';
+import { texts as fraudReportA } from './sa/fraud_report_a';
+import { texts as fraudReportB } from './sa/fraud_report_b';
+import { texts as intlCall } from './sa/intl_call';
+import { texts as lookup } from './sa/lookup';
+import { texts as sideMenu } from './sa/side_menu';
 
-// Texts of the "sa" catalogue. Members not listed yet answer the English text.
+// Texts of the "sa" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेलस्य नागरिककेन्द्रितः उपक्रमः',
@@ -42,7 +50,7 @@ const table: Partial<LanguageTable> = {
   connectivityIssueTitle: 'संयोजनसमस्या',
   connectivityIssueDesc: 'जालसंयोजनसमस्याकारणात् अनुरोधः पूर्णः कर्तुं न शक्तः। कृपया किञ्चित्कालानन्तरं पुनः प्रयतताम्।',
   deliveryUnsuccessfulTitle: 'सन्देशप्रेषणम् असफलम्',
-  deliveryUnsuccessfulDesc: 'एकस्मात् सिम्-कार्डात् उभाभ्यां सिम्-कार्डाभ्यां वा 14522 इत्यत्र SMS प्रेषयितुं न शक्यते',
+  deliveryUnsuccessfulDesc: 'एकस्मात् SIM-कार्डात् उभाभ्यां SIM-कार्डाभ्यां वा 14522 इत्यत्र SMS प्रेषयितुं न शक्यते',
   registerProgress: 'पञ्जीकरणं प्रचलति। कृपया प्रतीक्षताम्..',
   registerSec: 'सेकण्ड',
   registerMobSuccess: 'मोबाइल-सङ्ख्याः {numbers} सफलतया पञ्जीकृताः।\n',
@@ -88,9 +96,9 @@ const table: Partial<LanguageTable> = {
     'पञ्जीकरणप्रक्रियां पूर्णां कर्तुम् अस्य अनुप्रयोगस्य "SMS" "दूरभाष" इति अनुमती आवश्यके।\nअनुप्रयोगव्यवस्थानाम् अनुमति-मेनू-मध्ये प्रवेशं सक्रियं करोतु।',
   openSettingBtn: 'अग्रे गच्छतु',
   registerCancelBtn: 'निरस्तं करोतु',
-  registerSimVerification: 'उपकरणे सिम्-कार्डस्य सत्यापनं क्रियते...',
+  registerSimVerification: 'उपकरणे SIM-कार्डस्य सत्यापनं क्रियते...',
   registerActiveSim: 'उपकरणे सक्रिया मोबाइल-सङ्ख्या ज्ञाता : {numbers}',
-  registerSendingSms: 'सक्रिय-सिम्-द्वारा SMS प्रेष्यते',
+  registerSendingSms: 'सक्रिय-SIM-द्वारा SMS प्रेष्यते',
   registerVerifyMobNum: 'कार्नोवेलं प्रति 14522 इत्यत्र SMS प्रेषयित्वा मोबाइल-सङ्ख्यायाः सत्यापनं क्रियते',
   registerTimeout:
     'पञ्जीकरणकालः समाप्तः।\nयदि SMS न प्रेषितः अथवा न प्राप्तः, तर्हि स्वस्य SMS-अभिलेखं परीक्षताम्, ततः स्वदूरभाषस्य व्यवस्थां/जालं परीक्ष्य पुनः प्रयतताम्।',
@@ -153,6 +161,14 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'अस्तु',
   noInternetBanner: 'अन्तर्जालसंयोजनं नास्ति!',
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookup,
+  ...sideMenu,
 };
 
 export default table;

@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'नोर्विक - शङ्कितवञ्चना-सम्प्रेषणं सूचयतु',
+  sfcInternalTitle: 'नोर्विक - शङ्कितवञ्चना-सम्प्रेषणस्य सूचनम्',
+  sfcMediumCardHeading: 'शङ्कितवञ्चना-सम्प्रेषणस्य माध्यमम्',
+  sfcMediumFieldHeading: 'कृपया भवता सम्प्रेषणं कथं प्राप्तम् इति चिनोतु',
+  sfcMediumFieldPlaceholder: 'माध्यमं चिनोतु',
+  sfcMediumFieldError: 'कृपया एकं माध्यमं चिनोतु।',
+  sfcRegisteredNumberFieldHeading: 'यस्यां पञ्जीकृतदूरभाषसङ्ख्यायां शङ्कितसम्प्रेषणं प्राप्तं तां चिनोतु',
+  sfcRegisteredNumberFieldPlaceholder: 'दूरभाषसङ्ख्यां चिनोतु',
+  sfcRegisteredNumberFieldError: 'कृपया एकां मोबाइल-सङ्ख्यां चिनोतु।',
+  sfcCommunicationDetailsCardHeading: 'शङ्कितवञ्चना-सम्प्रेषणस्य विवरणम्',
+  sfcCategoryFieldHeading: 'कृपया शङ्कितवञ्चना-सम्प्रेषणस्य वर्गं चिनोतु',
+  sfcCategoryFieldPlaceholder: 'वर्गं चिनोतु',
+  sfcCategoryFieldError: 'कृपया एकं वर्गं चिनोतु।',
+  sfcScreenshotFieldHeading: 'स्क्रीन्शॉट् संलग्नं करोतु',
+  sfcScreenshotPickButtonText: 'चित्रं चिनोतु',
+  sfcScreenshotFieldError: 'चित्रं संलग्नं करणीयम् एव।',
+  sfcScreenshotRemoveButtonText: 'चित्रम् अपनयतु',
+  sfcSuspectedNumberFieldHeading: 'यस्याः सङ्ख्यायाः सम्प्रेषणं प्राप्तम्',
+  sfcSuspectedNumberFieldError1: 'शङ्किता सङ्ख्या {digits} अङ्कात्मिका भवेत्, 0 इत्यनेन न आरभेत च।',
+  sfcSuspectedNumberFieldError2: 'शङ्किता सङ्ख्या {min} तः {max} पर्यन्तम् अङ्कात्मिका भवेत्, 0 इत्यनेन न आरभेत च।',
+  sfcWhatsappTypeOption1Title: 'WhatsApp-आह्वानम्',
+  sfcInfoText:
+    'साइबर-अपराधाय, आर्थिकवञ्चनायै, परवेषधारणाय, कृतक-ग्राहकसेवा / लॉटरी-प्रस्तावः / ऋणप्रस्तावः / उद्योगप्रस्तावः / मोबाइल-स्तम्भस्थापनम् / सेवाविच्छेदः KYC-अद्यतनं वा / ऋणम् इत्यादिभ्यः अन्यस्मै दुरुपयोगाय वा उद्दिष्टानि आह्वान-SMS-WhatsApp-द्वारा प्राप्तानि शङ्कितानि अनपेक्षितानि वा सम्प्रेषणानि सूचयितुं नोर्विक नागरिकेभ्यः साहाय्यं करोति। शङ्कितवञ्चना-सम्प्रेषणस्य एतादृशं सक्रियं सूचनं साइबर-अपराध-आर्थिकवञ्चनादिभ्यः दूरसञ्चार-संसाधनानां दुरुपयोगस्य निवारणे कार्नोवेलाय साहाय्यं करोति।\n  ध्यातव्यं यत् नोर्विक आर्थिकवञ्चनायाः साइबर-अपराधस्य वा प्रकरणानां सूचनाय सुविधा नास्ति। यदि केनचित् आर्थिकवञ्चनया धनं पूर्वमेव नष्टं, अथवा कश्चित् साइबर-अपराधस्य पीडितः, तर्हि साइबर-अपराध-सहायवाणी-सङ्ख्यायां 1930 इत्यत्र अथवा https://cybercrime-portal.example.invalid इति जालस्थले सूचयितुं परामर्शः दीयते।',
+  sfcRegisteredNumberInfoAlertHeading: 'कृपया ध्यातव्यम्',
+  sfcRegisteredNumberInfoText1:
+    '1. यदि मोबाइल-सूच्यां मोबाइल-सङ्ख्या न दृश्यते तर्हि तस्याः पञ्जीकरणाय कृपया पञ्जीकरणस्थितिः इति विभागं गच्छतु।',
+  sfcRegisteredNumberInfoText2: '2. यदि एताभ्यः पञ्जीकृतसङ्ख्याभ्यः भिन्नं सूचयितुम् इच्छति, तर्हि कृपया अत्र गच्छतु: ',
+  sfcDialogOkButtonText: 'अस्तु',
+  sfcDialogCancelButtonText: 'निरस्तं करोतु',
+  sfcDialogNoteButtonText: 'टिप्पणी',
+  sfcDialogAppSettingButtonText: 'अनुप्रयोगव्यवस्थां गच्छतु',
+  sfcFileSizeLimitDialogHeading: 'सञ्चिकाकारस्य सीमा',
+  sfcFileSizeLimitDialogText: 'सञ्चिका 1 MB तः बृहत्तरा न भवेत्!',
+  sfcFileTypeErrorHeading: 'सञ्चिकाप्रकारस्य त्रुटिः',
+  sfcFileTypeError: 'सञ्चिका JPG, JPEG अथवा PNG प्रकारस्य भवेत्!',
+  sfcFilesPermissionDialogHeading: 'सञ्चिकानां माध्यमानां च अनुमतिः अपेक्षिता',
+  sfcFilesPermissionDialogText: 'स्क्रीन्शॉट्-चयनाय Halvora-इत्यस्मै सञ्चिकानां माध्यमानां च अनुमतिः आवश्यकी।',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'स्क्रीन्शॉट्-चयनाय कृपया स्वदूरभाषस्य व्यवस्था-अनुप्रयोगात् सञ्चिकानां माध्यमानां च अनुमतिं (अनुमतयः -> सञ्चिकाः माध्यमानि च) ददातु। अनुप्रयोगव्यवस्थां गन्तुं भवान् अधः स्थितं गण्डं नोदयितुं शक्नोति।',
+  sfcCallLogsPermissionDialogHeading: 'दूरभाषस्य आह्वान-अभिलेखानां च अनुमतिः अपेक्षिता',
+  sfcCallLogsPermissionDialogText:
+    'शङ्कित-आह्वानस्य चयनाय Halvora-इत्यस्मै दूरभाषस्य आह्वान-अभिलेखानां च अनुमतिः आवश्यकी।',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'शङ्कित-आह्वानस्य चयनाय कृपया स्वदूरभाषस्य व्यवस्था-अनुप्रयोगात् दूरभाषस्य आह्वान-अभिलेखानां च अनुमतिं (अनुमतयः -> दूरभाषः, आह्वान-अभिलेखाः) ददातु। अनुप्रयोगव्यवस्थां गन्तुं भवान् अधः स्थितं गण्डं नोदयितुं शक्नोति।',
+  sfcCallLogsDialogHeading: 'आगत-आह्वानानाम् इतिहासः (अधिकतमं 30 दिनपुरातनः)',
+  sfcSmsLogsDialogHeading: 'आगत-SMS-सन्देशानाम् इतिहासः (अधिकतमं 30 दिनपुरातनः)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'अधिकं दर्शयतु',
+  sfcBackendError17DialogText: 'भवतः परिवादः प्रेषयितुं न शक्तः। कृपया पश्चात् पुनः प्रयतताम्!',
+};
