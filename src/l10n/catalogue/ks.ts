@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as blockingA from './ks/blocking_a';
+import * as blockingB from './ks/blocking_b';
+import * as faq from './ks/faq';
+import * as fraudReportA from './ks/fraud_report_a';
+import * as fraudReportB from './ks/fraud_report_b';
+import * as intlCall from './ks/intl_call';
+import * as lookupA from './ks/lookup_a';
+import * as lookupB from './ks/lookup_b';
+import * as sideMenu from './ks/side_menu';
 
-// Texts of the "ks" catalogue. Members not listed yet answer the English text.
+// Texts of the "ks" catalogue: the entries below and the feature parts in ./ks/.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'کارنوویلُک شہری مرکوز اقدام',
@@ -156,6 +165,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ٹھیک',
   noInternetBanner: 'انٹرنیٹ کنکشن چھُنہٕ!',
+
+  // Feature parts.
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
+  ...sideMenu.texts,
 };
 
 export default table;

@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'نورویک - مشکوک فراڈ رٲبطہٕ رپورٹ کٔرِو',
+  sfcInternalTitle: 'نورویک - مشکوک فراڈ رٲبطہٕ رپورٹ کٔرِو',
+  sfcMediumCardHeading: 'مشکوک فراڈ رٲبطُک ذریعہٕ',
+  sfcMediumFieldHeading: 'مہربٲنی کٔرِتھ ژارِو زِ توٚہیہِ کُس ذریعہٕ وات رٲبطہٕ',
+  sfcMediumFieldPlaceholder: 'ذریعہٕ ژارِو',
+  sfcMediumFieldError: 'مہربٲنی کٔرِتھ ژارِو اکھ ذریعہٕ۔',
+  sfcRegisteredNumberFieldHeading: 'سُہ رجسٹرڈ فون نمبر ژارِو یَتھ پیٹھ مشکوک رٲبطہٕ وات',
+  sfcRegisteredNumberFieldPlaceholder: 'فون نمبر ژارِو',
+  sfcRegisteredNumberFieldError: 'مہربٲنی کٔرِتھ ژارِو اکھ موبائل نمبر۔',
+  sfcCommunicationDetailsCardHeading: 'مشکوک فراڈ رٲبطٕچ تفصیل',
+  sfcCategoryFieldHeading: 'مہربٲنی کٔرِتھ ژارِو مشکوک فراڈ رٲبطُک زمرٕ',
+  sfcCategoryFieldPlaceholder: 'زمرٕ ژارِو',
+  sfcCategoryFieldError: 'مہربٲنی کٔرِتھ ژارِو اکھ زمرٕ۔',
+  sfcScreenshotFieldHeading: 'سکرین شاٹ جوڑِو',
+  sfcScreenshotPickButtonText: 'تصویر ژارِو',
+  sfcScreenshotFieldError: 'اکھ تصویر جوڑٕنۍ چھےٚ لازمی۔',
+  sfcScreenshotRemoveButtonText: 'تصویر ہٹٲوِو',
+  sfcSuspectedNumberFieldHeading: 'سُہ نمبر یَمہِ پیٹھٕ رٲبطہٕ وات',
+  sfcSuspectedNumberFieldError1: 'مشکوک نمبر گژھِ {digits} ہندسن ہُند ٲسُن تہٕ 0 سٕتۍ گژھِ نہٕ شروع گژھُن۔',
+  sfcSuspectedNumberFieldError2: 'مشکوک نمبر گژھِ {min} تہٕ {max} ہندسن درمیان ٲسُن تہٕ 0 سٕتۍ گژھِ نہٕ شروع گژھُن۔',
+  sfcWhatsappTypeOption1Title: 'WhatsApp کال',
+  sfcInfoText:
+    'نورویک چھُ شہریَن کال، SMS یا WhatsApp ذریعہٕ واتن وٲلیٚن تِمن مشکوک یا غیر مطلوب رٲبطن ہٕنز رپورٹ کرنٕچ سہولت دِوان یِہنٛد مقصد سائبر جرم، مالی فراڈ، کُنہِ بیٚیہِ سُنٛد روپ دارُن، جعلی کسٹمر سروس / لاٹری ہٕنز پیشکش / قرضٕچ پیشکش / نوکری ہٕنز پیشکش / موبائل ٹاور لگاوُن / سروس بند کرٕنۍ یا KYC اپڈیٹ / قرض وغیرٕ یا کانٛہہ بیٚیہِ غلط استعمال آسہِ۔ مشکوک فراڈ رٲبطن ہٕنز یِتھہٕ وقتس پیٹھ رپورٹ کرنہٕ سٕتۍ چھےٚ کارنوویلس سائبر جرم، مالی فراڈ وغیرٕ خٲطرٕ ٹیلی کام وسایلن ہُند غلط استعمال روکنس منٛز مدد میلان۔\n  یاد تھٲوِو زِ نورویک چھےٚ نہٕ مالی فراڈ یا سائبر جرمٕکین کیسن ہٕنز رپورٹ کرنٕچ سہولت۔ اگر کٲنسہِ چھِ مالی فراڈٕ کِنۍ گۄڈٕے پونسہٕ رٲوِمٕتۍ یا سُہ چھُ سائبر جرمُک شکار، تیلہِ چھُ مشورٕ زِ سُہ کرِ سائبر کرائم ہیلپ لائن نمبر 1930 یا ویب سائٹ https://cybercrime-portal.example.invalid پیٹھ رپورٹ۔',
+  sfcRegisteredNumberInfoAlertHeading: 'مہربٲنی کٔرِتھ دِیِو دیان',
+  sfcRegisteredNumberInfoText1:
+    '1. اگر موبائل نمبر لسٹس منٛز نظرِ یِیہِ نہٕ، تیلہِ گژھِو مہربٲنی کٔرِتھ رجسٹریشنٕچ حالت حصس منٛز تہٕ کٔرِو سُہ رجسٹر۔',
+  sfcRegisteredNumberInfoText2:
+    '2. اگر توٚہۍ یِمن رجسٹرڈ نمبرن ورٲے کُنہِ بیٚیہِ نمبرٕچ رپورٹ کرُن یژھان چھِو، تیلہِ گژھِو مہربٲنی کٔرِتھ یتہِ: ',
+  sfcDialogOkButtonText: 'ٹھیک',
+  sfcDialogCancelButtonText: 'منسوخ کٔرِو',
+  sfcDialogNoteButtonText: 'نوٹ',
+  sfcDialogAppSettingButtonText: 'ایپ سیٹنگز کُن گژھِو',
+  sfcFileSizeLimitDialogHeading: 'فایل سائزٕچ حد',
+  sfcFileSizeLimitDialogText: 'فایل گژھِ نہٕ 1 MB کھۄتہٕ بٔڈ ٲسِنۍ!',
+  sfcFileTypeErrorHeading: 'فایلٕچ قسمہِ منٛز غلطی',
+  sfcFileTypeError: 'فایلٕچ ایکسٹینشن گژھِ JPG، JPEG یا PNG ٲسِنۍ!',
+  sfcFilesPermissionDialogHeading: 'فایلن تہٕ میڈیاہس تام رسٲیی ہٕنز اجازت ضروری',
+  sfcFilesPermissionDialogText: 'سکرین شاٹ ژارنہٕ خٲطرٕ چھےٚ Halvora فایلن تہٕ میڈیاہٕچ اجازت ضروری۔',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'سکرین شاٹ ژارنہٕ خٲطرٕ دِیِو مہربٲنی کٔرِتھ پنٕنِس فونس کِس سیٹنگز ایپس منٛزٕ فایلن تہٕ میڈیاہٕچ اجازت (اجازت -> فایل تہٕ میڈیا)۔ ایپ سیٹنگز کُن گژھنہٕ خٲطرٕ ہیٚکِو توٚہۍ بۄنہٕ کُن دِتمُت بٹن دبٲوِتھ۔',
+  sfcCallLogsPermissionDialogHeading: 'فون تہٕ کال لاگ اجازت ضروری',
+  sfcCallLogsPermissionDialogText: 'مشکوک کال ژارنہٕ خٲطرٕ چھےٚ Halvora فون تہٕ کال لاگ اجازت ضروری۔',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'مشکوک کال ژارنہٕ خٲطرٕ دِیِو مہربٲنی کٔرِتھ پنٕنِس فونس کِس سیٹنگز ایپس منٛزٕ فون تہٕ کال لاگ اجازت (اجازت -> فون، کال لاگ)۔ ایپ سیٹنگز کُن گژھنہٕ خٲطرٕ ہیٚکِو توٚہۍ بۄنہٕ کُن دِتمُت بٹن دبٲوِتھ۔',
+  sfcCallLogsDialogHeading: 'یِنہٕ وٲژن کالن ہُند ریکارڈ (زیادٕ کھۄتہٕ زیادٕ 30 دۄہ پرون)',
+  sfcSmsLogsDialogHeading: 'یِنہٕ وٲلیٚن SMS ہُند ریکارڈ (زیادٕ کھۄتہٕ زیادٕ 30 دۄہ پرون)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'بیٚیہِ ہٲوِو',
+  sfcBackendError17DialogText: 'تُہنٛز شکایت ہیٚچ نہٕ جمع گٔژھِتھ۔ مہربٲنی کٔرِتھ کٔرِو پتہٕ دوبارٕ کوشش!',
+};
