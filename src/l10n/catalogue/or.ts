@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as sideMenu from './or/side_menu';
+import * as faq from './or/faq';
+import * as fraudReportA from './or/fraud_report_a';
+import * as fraudReportB from './or/fraud_report_b';
+import * as blockingA from './or/blocking_a';
+import * as blockingB from './or/blocking_b';
+import * as intlCall from './or/intl_call';
+import * as lookupA from './or/lookup_a';
+import * as lookupB from './or/lookup_b';
 
-// Texts of the "or" catalogue. Members not listed yet answer the English text.
+// Texts of the "or" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'କାର୍ନୋଭେଲର ନାଗରିକ କେନ୍ଦ୍ରିତ ପଦକ୍ଷେପ',
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ଠିକ୍ ଅଛି',
   noInternetBanner: 'ଇଣ୍ଟରନେଟ୍ ସଂଯୋଗ ନାହିଁ!',
+  ...sideMenu.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
 };
 
 export default table;
