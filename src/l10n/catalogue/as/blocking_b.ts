@@ -153,7 +153,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'ম’বাইলৰ সন্ধান-তথ্য পোৱা গ’লে আপোনাক SMS-ৰ জৰিয়তে জনোৱা হ’ব।',
   veldrTraceabilityGotMsg:
     'আপোনাৰ ম’বাইল হেণ্ডছেটৰ সন্ধান ৰিপ’ৰ্ট পোৱা গৈছে আৰু {station}-লৈ পঠিওৱা হৈছে। অনুগ্ৰহ কৰি ওপৰৰ থানাত যোগাযোগ কৰক।',
-  veldrTraceabilityAccessTime: 'সন্ধান-তথ্য পোৱাৰ সময়',
+  veldrTraceabilityAccessTime: 'সন্ধান-তথ্য এক্সেছৰ সময়',
   veldrUnblockBannerTitle: 'পোৱা ম’বাইল আনব্লক কৰক',
   veldrUnblockFormTitle: 'অনুৰোধৰ বিৱৰণ লিখক',
   veldrUnblockFormRequestIdLabel: 'অনুৰোধ আইডি',

@@ -153,7 +153,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'মোবাইলের সন্ধান-তথ্য পাওয়া গেলে আপনাকে SMS-এর মাধ্যমে জানানো হবে।',
   veldrTraceabilityGotMsg:
     'আপনার মোবাইল হ্যান্ডসেটের সন্ধান রিপোর্ট পাওয়া গেছে এবং {station}-এ পাঠানো হয়েছে। অনুগ্রহ করে উপরের থানায় যোগাযোগ করুন।',
-  veldrTraceabilityAccessTime: 'সন্ধান-তথ্য পাওয়ার সময়',
+  veldrTraceabilityAccessTime: 'সন্ধান-তথ্য অ্যাক্সেসের সময়',
   veldrUnblockBannerTitle: 'খুঁজে পাওয়া মোবাইল আনব্লক করুন',
   veldrUnblockFormTitle: 'অনুরোধের বিবরণ লিখুন',
   veldrUnblockFormRequestIdLabel: 'অনুরোধ আইডি',
