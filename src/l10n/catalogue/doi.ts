@@ -1,4 +1,13 @@
 import type { LanguageTable } from './types';
+import { texts as side_menu } from './doi/side_menu';
+import { texts as faq } from './doi/faq';
+import { texts as fraud_report_a } from './doi/fraud_report_a';
+import { texts as fraud_report_b } from './doi/fraud_report_b';
+import { texts as intl_call } from './doi/intl_call';
+import { texts as lookup_a } from './doi/lookup_a';
+import { texts as lookup_b } from './doi/lookup_b';
+import { texts as blocking_a } from './doi/blocking_a';
+import { texts as blocking_b } from './doi/blocking_b';
 
 // Texts of the "doi" catalogue. Members not listed yet answer the English text.
 const table: Partial<LanguageTable> = {
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ठीक ऐ',
   noInternetBanner: 'इंटरनेट कनेक्शन नेईं ऐ!',
+  ...side_menu,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...blocking_a,
+  ...blocking_b,
 };
 
 export default table;
