@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './ml/blocking_a';
+import { texts as blockingB } from './ml/blocking_b';
+import { texts as faq } from './ml/faq';
+import { texts as fraudReportA } from './ml/fraud_report_a';
+import { texts as fraudReportB } from './ml/fraud_report_b';
+import { texts as intlCall } from './ml/intl_call';
+import { texts as lookupA } from './ml/lookup_a';
+import { texts as lookupB } from './ml/lookup_b';
+import { texts as sideMenu } from './ml/side_menu';
 
-// Texts of the "ml" catalogue. Members not listed yet answer the English text.
+// Texts of the "ml" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'കാർനോവെലിന്റെ പൗരകേന്ദ്രീകൃത സംരംഭം',
@@ -156,6 +165,17 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ശരി',
   noInternetBanner: 'ഇന്റർനെറ്റ് കണക്ഷൻ ഇല്ല!',
+
+  // Feature texts, one file per group.
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookupA,
+  ...lookupB,
+  ...sideMenu,
 };
 
 export default table;
