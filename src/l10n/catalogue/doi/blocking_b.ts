@@ -155,7 +155,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'मोबाइल दा ट्रेसिबिलिटी डेटा मिलने पर तुसेंगी SMS राहें सूचत कीता जाग।',
   veldrTraceabilityGotMsg:
     'तुंदे मोबाइल हैंडसेट दी ट्रेसिबिलिटी रिपोर्ट मिली गेई ऐ ते {station} गी भेजी दित्ती गेई ऐ। कृपा करियै उप्पर दस्से गेदे पुलिस थाने कन्नै संपर्क करो।',
-  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी मिलने दा समां',
+  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी एक्सेस दा समां',
   veldrUnblockBannerTitle: 'लब्भे दा मोबाइल अनब्लॉक करो',
   veldrUnblockFormTitle: 'अनुरोध दा ब्यौरा दर्ज करो',
   veldrUnblockFormRequestIdLabel: 'अनुरोध आईडी',

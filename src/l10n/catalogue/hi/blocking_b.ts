@@ -155,7 +155,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'मोबाइल का ट्रेसिबिलिटी डेटा प्राप्त होने पर आपको SMS द्वारा सूचित किया जाएगा।',
   veldrTraceabilityGotMsg:
     'आपके मोबाइल हैंडसेट की ट्रेसिबिलिटी रिपोर्ट प्राप्त हो गई है और {station} को भेज दी गई है। कृपया उपर्युक्त पुलिस स्टेशन से संपर्क करें।',
-  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी प्राप्ति का समय',
+  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी एक्सेस का समय',
   veldrUnblockBannerTitle: 'मिला हुआ मोबाइल अनब्लॉक करें',
   veldrUnblockFormTitle: 'अनुरोध का विवरण दर्ज करें',
   veldrUnblockFormRequestIdLabel: 'अनुरोध आईडी',

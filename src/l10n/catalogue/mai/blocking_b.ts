@@ -155,7 +155,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'मोबाइलक ट्रेसिबिलिटी डेटा प्राप्त भेला पर अहाँकेँ SMS द्वारा सूचित कएल जाएत।',
   veldrTraceabilityGotMsg:
     'अहाँक मोबाइल हैंडसेटक ट्रेसिबिलिटी रिपोर्ट प्राप्त भऽ गेल अछि आ {station} केँ पठा देल गेल अछि। कृपया उपर्युक्त थानासँ संपर्क करू।',
-  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी प्राप्तिक समय',
+  veldrTraceabilityAccessTime: 'ट्रेसिबिलिटी एक्सेसक समय',
   veldrUnblockBannerTitle: 'भेटल मोबाइल अनब्लॉक करू',
   veldrUnblockFormTitle: 'अनुरोधक विवरण दर्ज करू',
   veldrUnblockFormRequestIdLabel: 'अनुरोध आईडी',

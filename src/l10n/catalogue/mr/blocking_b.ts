@@ -155,7 +155,7 @@ export const texts: Partial<LanguageTable> = {
   veldrTraceabilityYetToGetMsg: 'मोबाइलचा ट्रेसेबिलिटी डेटा मिळाल्यावर आपल्याला SMS द्वारे कळवले जाईल.',
   veldrTraceabilityGotMsg:
     'आपल्या मोबाइल हँडसेटचा ट्रेसेबिलिटी अहवाल मिळाला असून तो {station} कडे पाठवण्यात आला आहे. कृपया वरील पोलीस ठाण्याशी संपर्क साधा.',
-  veldrTraceabilityAccessTime: 'ट्रेसेबिलिटी मिळाल्याची वेळ',
+  veldrTraceabilityAccessTime: 'ट्रेसेबिलिटी ॲक्सेसची वेळ',
   veldrUnblockBannerTitle: 'सापडलेला मोबाइल अनब्लॉक करा',
   veldrUnblockFormTitle: 'विनंतीचा तपशील प्रविष्ट करा',
   veldrUnblockFormRequestIdLabel: 'विनंती आयडी',
