@@ -1,1 +1,3 @@
 export function loadSettingsEnv(): Record<string, string>;
+export const RELEASE_SETTING_KEYS: readonly string[];
+export function releaseSettings(env: Record<string, string>): Record<string, string>;

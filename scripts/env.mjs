@@ -22,3 +22,23 @@ export function loadSettingsEnv() {
     if (k.startsWith('HALVORA_') && v !== undefined) env[k] = v;
   return env;
 }
+
+/** The settings a release build may carry; the development switches are never among them. */
+export const RELEASE_SETTING_KEYS = [
+  'HALVORA_MAIN_HOST',
+  'HALVORA_BLOCKING_HOST',
+  'HALVORA_REPORT_HOST',
+  'HALVORA_INTL_CALL_HOST',
+  'HALVORA_REVIEW_HOST',
+  'HALVORA_DOH_HOST',
+  'HALVORA_DB_KEY',
+  'HALVORA_DB_PASSWORD_PREFIX',
+  'HALVORA_DEMO_NAME',
+  'HALVORA_DEMO_NUMBER',
+];
+
+export function releaseSettings(env) {
+  const out = {};
+  for (const k of RELEASE_SETTING_KEYS) if (env[k] !== undefined) out[k] = env[k];
+  return out;
+}

@@ -7,15 +7,22 @@ import '@fontsource/nunito-sans/900.css';
 import '@fontsource/kanit/500.css';
 import './global.css';
 import { RestartWidget } from '../toolkit';
-import { installBrowserPlatform } from '../platform/browser';
 import { getSettings } from '../core/settings';
 import { prepareServices, initNotificationPlugin, _requestIOSPermissions } from './startup';
 import { MyApp } from './my_app';
 
+declare const __HALVORA_DEV__: boolean;
+
 /** The process entry of the UI: prepare the services, then hand the root to the toolkit. */
 export async function main(): Promise<void> {
-  const settings = getSettings();
-  await installBrowserPlatform({ smsGateway: settings.smsGateway, exposeToTests: settings.devPanel });
+  if (__HALVORA_DEV__) {
+    // The development build: the simulated phone plays the native host and the store.
+    const settings = getSettings();
+    const { installBrowserPlatform } = await import('../platform/browser');
+    await installBrowserPlatform({ smsGateway: settings.smsGateway, exposeToTests: settings.devPanel });
+  } else {
+    (await import('../platform/phone')).installPhonePlatform();
+  }
   await prepareServices();
   // The system bars stay visible and the status bar is transparent (Android only).
   try {

@@ -10,7 +10,8 @@ import {
   type LocalizationsScope,
   type RouteSpec,
 } from '../toolkit';
-import { platform, sharedPreferences } from '../platform';
+import { platform } from '../platform';
+import { appPreferences } from '../core/preferences';
 import {
   AppLocalizations,
   SUPPORTED_LOCALES,
@@ -70,8 +71,8 @@ installShellRoutes();
 export async function readAppLanguage(): Promise<string> {
   let code = 'en';
   try {
-    const prefs = await sharedPreferences();
-    const stored = prefs.getString('appLanguage');
+    const prefs = await appPreferences();
+    const stored = prefs.get('appLanguage');
     if (stored !== null && !isSupportedLanguage(stored)) {
       console.error(`Unknown stored language "${stored}"; starting in English.`);
     } else if (stored !== null) {

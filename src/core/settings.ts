@@ -7,6 +7,10 @@ export interface Settings {
   blockingHost: string;
   reportHost: string;
   intlCallHost: string;
+  /** Path of the international-call report service on its host. */
+  intlCallPath: string;
+  /** The fixed code the international-call report service takes as "mobile-otp". */
+  intlCallOtp: string;
   reviewHost: string;
   dohHost: string;
   /** Plain http for loopback stand-ins; ignored for any other host. */
@@ -22,6 +26,12 @@ export interface Settings {
 }
 
 declare const __HALVORA_SETTINGS__: Record<string, string> | undefined;
+declare const __HALVORA_DEV__: boolean | undefined;
+
+/** Whether this is a development build (Node code, such as the tests, counts as one). */
+export function isDevelopmentBuild(): boolean {
+  return typeof __HALVORA_DEV__ === 'undefined' || __HALVORA_DEV__;
+}
 
 export function settingsFromEnv(env: Record<string, string | undefined>): Settings {
   const s = (k: string, d = '') => env[k] ?? d;
@@ -30,13 +40,15 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
     blockingHost: s('HALVORA_BLOCKING_HOST'),
     reportHost: s('HALVORA_REPORT_HOST'),
     intlCallHost: s('HALVORA_INTL_CALL_HOST'),
+    intlCallPath: s('HALVORA_INTL_CALL_PATH'),
+    intlCallOtp: s('HALVORA_INTL_CALL_OTP'),
     reviewHost: s('HALVORA_REVIEW_HOST'),
     dohHost: s('HALVORA_DOH_HOST'),
-    devPlainHttp: s('HALVORA_DEV_PLAIN_HTTP') === 'true',
+    devPlainHttp: isDevelopmentBuild() && s('HALVORA_DEV_PLAIN_HTTP') === 'true',
     dbKey: s('HALVORA_DB_KEY'),
     dbPasswordPrefix: s('HALVORA_DB_PASSWORD_PREFIX'),
-    devPanel: s('HALVORA_DEV_PANEL') === 'true',
-    smsGateway: s('HALVORA_SMS_GATEWAY'),
+    devPanel: isDevelopmentBuild() && s('HALVORA_DEV_PANEL') === 'true',
+    smsGateway: isDevelopmentBuild() ? s('HALVORA_SMS_GATEWAY') : '',
     demoName: s('HALVORA_DEMO_NAME', 'Demouser'),
     demoNumber: s('HALVORA_DEMO_NUMBER', '1234567890'),
   };

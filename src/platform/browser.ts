@@ -1,93 +1,22 @@
-import { Preferences } from '@capacitor/preferences';
-import { Network, type ConnectionStatus } from '@capacitor/network';
-import { LocalNotifications } from '@capacitor/local-notifications';
+// The development build's platform: Capacitor's web implementations, with the simulated
+// phone as the native host, the app store and the network's override.
 import { Device } from '@capacitor/device';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { installPlatform, isOpenableUrl, type Platform } from './index';
-import { CapacitorPreferenceBackend, MemoryPreferenceBackend } from './preferences';
-import type { ConnectivityClient, ConnectivityResult } from './connectivity';
-import type { NotificationClient, NotificationRequest } from './notifications';
+import { installPlatform, type Platform } from './index';
 import { MemoryFiles } from './files';
 import { OpfsFiles } from './files_opfs';
 import { SimulatedPhone, type PhoneState } from './native/simulated_phone';
-import { PluginBridge, registerHalvoraHost } from './native/plugin';
+import { PluginBridge } from './native/plugin';
+import { registerHalvoraHost } from './native/plugin_web';
+import {
+  CapacitorConnectivity,
+  CapacitorNotifications,
+  capacitorPreferences,
+  exitApplication,
+  openExternalUrl,
+  opfsAvailable,
+} from './capacitor';
 import { SimulatedAppStore } from './app_update';
 import { WidgetsBinding } from './lifecycle';
-
-function fromStatus(s: ConnectionStatus): ConnectivityResult[] {
-  if (!s.connected) return ['none'];
-  switch (s.connectionType) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    case 'none':
-      return ['none'];
-    default:
-      return ['other'];
-  }
-}
-
-/**
- * The device's network through the Capacitor plugin; the simulated phone may force a list of
- * connection types (the development panel and the tests use it).
- */
-class BrowserConnectivity implements ConnectivityClient {
-  constructor(private readonly phone: SimulatedPhone) {}
-
-  private forced(): ConnectivityResult[] | null {
-    return this.phone.state.network ?? null;
-  }
-
-  async checkConnectivity(): Promise<ConnectivityResult[]> {
-    return this.forced() ?? fromStatus(await Network.getStatus());
-  }
-
-  onConnectivityChanged(listener: (r: ConnectivityResult[]) => void): () => void {
-    let last = JSON.stringify(this.forced());
-    const offPhone = this.phone.onChange(() => {
-      const now = JSON.stringify(this.forced());
-      if (now === last) return;
-      last = now;
-      void this.checkConnectivity().then(listener);
-    });
-    const handle = Network.addListener('networkStatusChange', (s) => {
-      if (!this.forced()) listener(fromStatus(s));
-    });
-    return () => {
-      offPhone();
-      void handle.then((h) => h.remove());
-    };
-  }
-
-  async hasInternetAccess(): Promise<boolean> {
-    const types = await this.checkConnectivity();
-    if (types.includes('none')) return false;
-    return this.phone.state.internetReachable !== false;
-  }
-}
-
-class BrowserNotifications implements NotificationClient {
-  private icon = 'ic_launcher';
-  async initialize(settings: { androidSmallIcon: string }) {
-    this.icon = settings.androidSmallIcon;
-  }
-  async requestPermission() {
-    try {
-      return (await LocalNotifications.requestPermissions()).display === 'granted';
-    } catch {
-      return false;
-    }
-  }
-  async show(r: NotificationRequest) {
-    await LocalNotifications.schedule({
-      notifications: [
-        { id: r.id, title: r.title, body: r.body, channelId: r.channelId, smallIcon: this.icon },
-      ],
-    });
-  }
-}
 
 const PHONE_KEY = 'halvora.simulatedPhone';
 
@@ -101,10 +30,6 @@ async function loadPhoneState(): Promise<Partial<PhoneState>> {
     if (res.ok) return (await res.json()) as Partial<PhoneState>;
   } catch {}
   return {};
-}
-
-function opfsAvailable(): boolean {
-  return typeof navigator !== 'undefined' && !!navigator.storage?.getDirectory;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -127,32 +52,22 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
       localStorage.setItem(PHONE_KEY, JSON.stringify(phone.state));
     } catch {}
   });
-  let preferences;
-  try {
-    preferences = new CapacitorPreferenceBackend(Preferences);
-  } catch (e) {
-    console.error('Preference store unavailable; using memory only:', e);
-    preferences = new MemoryPreferenceBackend();
-  }
   const p: BrowserPlatform = {
     phone,
-    preferences,
-    connectivity: new BrowserConnectivity(phone),
-    notifications: new BrowserNotifications(),
+    preferences: capacitorPreferences(),
+    connectivity: new CapacitorConnectivity({
+      forcedTypes: () => phone.state.network ?? null,
+      internetReachable: () => phone.state.internetReachable !== false,
+      onChange: (l) => phone.onChange(l),
+    }),
+    notifications: new CapacitorNotifications(),
     device: { getStableId: async () => (await Device.getId()).identifier },
     files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),
     // No store installation here: the simulated phone plays the app store.
     appUpdate: new SimulatedAppStore(phone),
-    async openUrl(url: string) {
-      if (!isOpenableUrl(url)) return false;
-      if (url.startsWith('tel:')) window.location.href = url;
-      else await Browser.open({ url });
-      return true;
-    },
-    exitApp() {
-      void App.exitApp().catch(() => undefined);
-    },
+    openUrl: openExternalUrl,
+    exitApp: exitApplication,
   };
   installPlatform(p);
   // Background and foreground: the page's visibility and the simulated phone's settings page.

@@ -51,6 +51,8 @@ describe('a new user', () => {
 
   it('shows the red banner offline, the green one for 3 s on return, and red again on a quick drop', async () => {
     const { page, context } = await h.newPhone();
+    // The page's clock is ours: the banner's 3 s are run, not waited for.
+    await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
       localStorage.setItem('CapacitorStorage.first_time', 'false');
@@ -58,21 +60,22 @@ describe('a new user', () => {
     await page.goto(BASE);
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await expect(page.getByTestId('network-banner').count()).resolves.toBe(0);
+    await page.clock.pauseAt(new Date('2026-12-31T10:05:00'));
 
     await context.setOffline(true);
     await page.getByText('No Internet Connection!').waitFor();
     await context.setOffline(false);
     await page.getByText('Welcome Back!').waitFor();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await context.setOffline(true);
     await page.getByText('No Internet Connection!').waitFor();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     // The clear planned by the reconnection does not hide the banner while offline.
     await expect(page.getByText('No Internet Connection!').isVisible()).resolves.toBe(true);
 
     await context.setOffline(false);
     await page.getByText('Welcome Back!').waitFor();
-    await page.waitForTimeout(3300);
-    await expect(page.getByTestId('network-banner').count()).resolves.toBe(0);
+    await page.clock.runFor(3300);
+    await page.getByTestId('network-banner').waitFor({ state: 'detached' });
   });
 });

@@ -7,7 +7,8 @@ import {
   type AppLifecycleState,
   type WidgetsBindingObserver,
 } from '../../platform/lifecycle';
-import { platform, sharedPreferences } from '../../platform';
+import { platform } from '../../platform';
+import { appPreferences } from '../../core/preferences';
 import {
   anyPermissionDenied,
   getPermissionsStatusMISC,
@@ -97,8 +98,8 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
 
   async getAppLanguage(): Promise<void> {
     try {
-      const prefs = await sharedPreferences();
-      this.appLanguage = prefs.getString('appLanguage') ?? 'en';
+      const prefs = await appPreferences();
+      this.appLanguage = prefs.get('appLanguage') ?? 'en';
     } catch {}
     this.setState();
   }
@@ -237,7 +238,7 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
 
   async openAppSetting(): Promise<void> {
     const opened = await openAppSettings();
-    // Set without a rebuild: the next build clears it.
+    // Cleared by the resume that follows the return from the settings page.
     if (opened) this.isSettingOpened = true;
     log(opened ? 'App settings opened' : 'App settings could not be opened');
   }
@@ -282,7 +283,6 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
 export const HomeScreen = memo(function HomeScreen() {
   const context = useBuildContext();
   const state = useScreenState(() => new _HomeScreenState(), {}, context);
-  state.isSettingOpened = false;
   const l10n = AppLocalizations.of(context);
   return (
     <div data-testid="home-screen" style={{ height: '100%' }}>

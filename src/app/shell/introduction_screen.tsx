@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { useBuildContext, type BuildContext, type RouteSpec } from '../../toolkit';
-import { sharedPreferences } from '../../platform';
+import { appPreferences } from '../../core/preferences';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
 import { Colours } from '../../ui/colors';
@@ -20,9 +20,9 @@ export function introductionRoute(): RouteSpec {
 /** Marks the introduction as passed; later reads in this run already see it. */
 export async function setSharedPref(): Promise<void> {
   console.log('setSharedPref');
-  const prefs = await sharedPreferences();
-  void prefs.setBool('first_time', false);
-  console.log(prefs.getBool('first_time'));
+  const prefs = await appPreferences();
+  void prefs.set('first_time', false);
+  console.log(prefs.get('first_time'));
 }
 
 export function continueFromIntroduction(context: BuildContext): void {

@@ -10,7 +10,7 @@ import {
   type RouteSpec,
   preloadRtlStyles,
 } from '../../toolkit';
-import { sharedPreferences } from '../../platform';
+import { appPreferences } from '../../core/preferences';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
 import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
@@ -78,8 +78,8 @@ export function languageSwitcherRoute(): RouteSpec {
 
 /** Stores the confirmed language and restarts the application in it. */
 export async function confirmLanguage(context: BuildContext, code: LanguageCode): Promise<void> {
-  const prefs = await sharedPreferences();
-  void prefs.setString('appLanguage', code);
+  const prefs = await appPreferences();
+  void prefs.set('appLanguage', code);
   // The restarted tree reads the new language at once; its texts load with it.
   await Promise.all([
     preloadLanguage(code),
@@ -98,8 +98,8 @@ export class _LanguageSwitcherState extends State {
 
   async getSelectedAppLanguage(): Promise<void> {
     try {
-      const prefs = await sharedPreferences();
-      this.setState(() => (this.selectedAppLanguage = prefs.getString('appLanguage')));
+      const prefs = await appPreferences();
+      this.setState(() => (this.selectedAppLanguage = prefs.get('appLanguage')));
     } catch (e) {
       console.error('Preference store unavailable:', e instanceof Error ? e.message : e);
     }

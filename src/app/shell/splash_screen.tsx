@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { State, useBuildContext, useScreenState, type RouteSpec } from '../../toolkit';
-import { sharedPreferences } from '../../platform';
+import { appPreferences } from '../../core/preferences';
 import { isDeviceRooted } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { SDeviceUtils } from '../../ui/device_utils';
@@ -55,9 +55,9 @@ export class _SplashScreenState extends State {
     let appLanguage: string | null = null;
     let firstTime: boolean | null = null;
     try {
-      const prefs = await sharedPreferences();
-      appLanguage = prefs.getString('appLanguage');
-      firstTime = prefs.getBool('first_time');
+      const prefs = await appPreferences();
+      appLanguage = prefs.get('appLanguage');
+      firstTime = prefs.get('first_time');
     } catch (e) {
       console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
     }

@@ -2,12 +2,12 @@
 // milliseconds of its making, made once per installation and kept in the preference "key".
 // It is never logged.
 
-import { sharedPreferences } from '../../platform';
+import { appPreferences, type PreferenceKey } from '../preferences';
 import { RestApis } from '../backend/rest_apis';
 import { _doesDatabaseExist, getMobileData } from './device_queries';
 
 /** The preference that holds the device identifier. */
-export const DEVICE_ID_KEY = 'key';
+export const DEVICE_ID_KEY = 'key' satisfies PreferenceKey;
 
 /** The module's backend client, made on first use. */
 let api: RestApis | undefined;
@@ -36,12 +36,12 @@ export async function generateUniqueId(): Promise<string> {
  * exists; otherwise it travels with the user's later requests.
  */
 export async function generateUDID(): Promise<void> {
-  const prefs = await sharedPreferences();
-  const stored = prefs.getString(DEVICE_ID_KEY);
+  const prefs = await appPreferences();
+  const stored = prefs.get(DEVICE_ID_KEY);
   if (stored !== null && stored !== '') return;
   const identifier = await generateUniqueId();
   // Readable at once; the write to the device is not awaited.
-  void prefs.setString(DEVICE_ID_KEY, identifier);
+  void prefs.set(DEVICE_ID_KEY, identifier);
   let exists = false;
   try {
     exists = await _doesDatabaseExist();
@@ -53,8 +53,8 @@ export async function generateUDID(): Promise<void> {
 
 /** The stored device identifier; fails when none is stored. */
 export async function getUniqueId(): Promise<string> {
-  const prefs = await sharedPreferences();
-  const value = prefs.getString(DEVICE_ID_KEY);
+  const prefs = await appPreferences();
+  const value = prefs.get(DEVICE_ID_KEY);
   if (value === null) throw new Error('No device identifier is stored');
   return value;
 }

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   MissingPluginException,
   PlatformException,
@@ -6,7 +6,6 @@ import {
   type MethodCallHandler,
   type NativeHostBridge,
 } from './channel';
-import { SimulatedPhone } from './simulated_phone';
 
 /** A call of the native host on the application. */
 export interface HostCall {
@@ -23,44 +22,6 @@ export interface HalvoraHostPlugin {
   /** Opens the application's page in the system settings. */
   openAppSettings(): Promise<{ opened: boolean }>;
   addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
-}
-
-/** The web implementation: a simulated phone inside the page. */
-export class HalvoraHostWeb extends WebPlugin implements HalvoraHostPlugin {
-  private nextCallId = 1;
-  private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
-
-  constructor(readonly phone: SimulatedPhone) {
-    super();
-    // The phone's calls on the application travel as plugin events; with nobody listening
-    // the call has no effect, as on the phone without a handler.
-    phone.callApp = (channel, method, args) =>
-      new Promise((resolve, reject) => {
-        if (!this.hasListeners('hostCall')) {
-          resolve(undefined);
-          return;
-        }
-        const callId = this.nextCallId++;
-        this.pending.set(callId, { resolve, reject });
-        this.notifyListeners('hostCall', { callId, channel, method, args } satisfies HostCall);
-      });
-  }
-
-  async invoke(options: { channel: string; method: string; args?: unknown }): Promise<{ value: unknown }> {
-    return { value: await this.phone.invoke(options.channel, options.method, options.args) };
-  }
-
-  async answerCall(options: { callId: number; value?: unknown; error?: string }): Promise<void> {
-    const p = this.pending.get(options.callId);
-    if (!p) return;
-    this.pending.delete(options.callId);
-    if (options.error !== undefined) p.reject(new PlatformException('ERROR', options.error));
-    else p.resolve(options.value);
-  }
-
-  async openAppSettings(): Promise<{ opened: boolean }> {
-    return { opened: await this.phone.openAppSettings() };
-  }
 }
 
 /** The application's side of the plugin: method calls out, host calls in. */
@@ -105,8 +66,4 @@ export class PluginBridge implements NativeHostBridge, AppSettingsOpener {
   async openAppSettings(): Promise<boolean> {
     return (await this.plugin.openAppSettings()).opened === true;
   }
-}
-
-export function registerHalvoraHost(phone: SimulatedPhone): HalvoraHostPlugin {
-  return registerPlugin<HalvoraHostPlugin>('HalvoraHost', { web: () => new HalvoraHostWeb(phone) });
 }

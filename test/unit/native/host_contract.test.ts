@@ -13,7 +13,8 @@ import {
   SMS_CHANNEL,
   type NativeHostBridge,
 } from '../../../src/platform/native/channel';
-import { HalvoraHostWeb, PluginBridge } from '../../../src/platform/native/plugin';
+import { PluginBridge } from '../../../src/platform/native/plugin';
+import { HalvoraHostWeb } from '../../../src/platform/native/plugin_web';
 import {
   ACTIVE_SIMS_TEXT,
   NO_ACTIVE_SIM_TEXT,

@@ -174,18 +174,29 @@ describe('the permission chain', () => {
       expect([w.top().name, w.platform.exited, home.isSettingOpened]).toEqual([top, exits, false]);
     });
 
-    it('asks nothing on return when the page could not be opened, or the screen was built again meanwhile', async () => {
+    it('asks nothing on return when the page could not be opened', async () => {
       w.phone.update({ appSettings: { openable: false, open: false, opened: 0 } });
       await toSettings();
       expect(home.isSettingOpened).toBe(false);
-      home.isSettingOpened = true;
-      home.isSettingOpened = false; // what the next build does
       const before = w.phone.calls.length;
       WidgetsBinding.instance.handleAppLifecycleStateChanged('paused');
       WidgetsBinding.instance.handleAppLifecycleStateChanged('resumed');
       await settle();
       expect(w.phone.calls.slice(before).map((c) => c.method)).toEqual([]);
       expect(w.names()).toEqual(['HomeScreen']);
+    });
+
+    it('re-checks the permissions once after the return, however often the app resumes', async () => {
+      await toSettings();
+      w.phone.setPermission('SEND_SMS', { status: 'denied', onRequest: 'dismiss' });
+      const before = w.phone.calls.length;
+      w.phone.returnToApp();
+      await settle();
+      WidgetsBinding.instance.handleAppLifecycleStateChanged('paused');
+      WidgetsBinding.instance.handleAppLifecycleStateChanged('resumed');
+      await settle();
+      const checks = w.phone.calls.slice(before).filter((c) => c.method === 'vorta.registration_permission');
+      expect(checks).toHaveLength(1);
     });
   });
 });

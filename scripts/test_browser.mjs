@@ -1,0 +1,14 @@
+// `npm run test:browser`: builds the development build against the stand-ins on
+// HALVORA_TEST_PORT (default 8787), then runs the browser tests there, so that a second copy
+// of the application can run beside them on another port.
+import { spawnSync } from 'node:child_process';
+
+const port = process.env.HALVORA_TEST_PORT ?? '8787';
+const host = `127.0.0.1:${port}`;
+const env = { ...process.env, HALVORA_TEST_PORT: port, HALVORA_SMS_GATEWAY: `http://${host}` };
+for (const k of ['MAIN', 'BLOCKING', 'REPORT', 'INTL_CALL', 'REVIEW', 'DOH']) env[`HALVORA_${k}_HOST`] = host;
+
+const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
+const built = run(['vite', 'build', '--logLevel', 'warn']);
+if (built !== 0) process.exit(built);
+process.exit(run(['vitest', 'run', '--config', 'vitest.browser.config.ts', ...process.argv.slice(2)]));

@@ -1,0 +1,37 @@
+// The platform of the build a phone ships: Capacitor's plugins, the native host's own
+// plugin and the app store. Nothing of the simulated phone is part of it.
+import { registerPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { installPlatform, type Platform } from './index';
+import { MemoryFiles } from './files';
+import { OpfsFiles } from './files_opfs';
+import { PluginBridge, type HalvoraHostPlugin } from './native/plugin';
+import { StoreNotAvailableException, type AppUpdateClient } from './app_update';
+import {
+  CapacitorConnectivity,
+  CapacitorNotifications,
+  capacitorPreferences,
+  exitApplication,
+  openExternalUrl,
+  opfsAvailable,
+} from './capacitor';
+
+/** Without a store plugin the installation counts as not installed from the store. */
+const noStore: AppUpdateClient = {
+  checkForUpdate: () => Promise.reject(new StoreNotAvailableException()),
+  performImmediateUpdate: () => Promise.reject(new StoreNotAvailableException()),
+};
+
+export function installPhonePlatform(): Platform {
+  return installPlatform({
+    preferences: capacitorPreferences(),
+    connectivity: new CapacitorConnectivity(),
+    notifications: new CapacitorNotifications(),
+    device: { getStableId: async () => (await Device.getId()).identifier },
+    files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
+    nativeHost: new PluginBridge(registerPlugin<HalvoraHostPlugin>('HalvoraHost')),
+    appUpdate: noStore,
+    openUrl: openExternalUrl,
+    exitApp: exitApplication,
+  });
+}
