@@ -1,4 +1,5 @@
 import { SignupStore } from './routes/main_backend';
+import { ReportServicesStore } from './routes/report_services';
 
 /**
  * The in-memory state of the stand-ins. Each service keeps its own part here; `reset`
@@ -9,10 +10,13 @@ export class SandboxState {
   data: Record<string, unknown> = {};
   /** Sign-up of the main backend and the SMS gateway: hashes, confirmations, sessions. */
   signup = new SignupStore(this);
+  /** The fraud-report and international-call report services. */
+  reports = new ReportServicesStore();
 
   reset(): void {
     this.data = {};
     this.signup = new SignupStore(this);
+    this.reports = new ReportServicesStore();
   }
 
   patch(change: Record<string, unknown>): void {

@@ -2,3 +2,11 @@
 
 // The stored report and its box, for the offline replay and the start-up.
 export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService } from './offline';
+export {
+  SubmitServices,
+  zepholQuery,
+  SUBMIT_FAILED,
+  PROCESS_FAILED,
+  ZEPHOL_ANSWER_LIMIT_MS,
+  type ZepholResult,
+} from './submit_services';

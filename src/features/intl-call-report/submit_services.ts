@@ -1,0 +1,69 @@
+// The upload of one international-call report: the report travels in the query of a POST
+// with an empty body, and the answer is reduced to a number or a text.
+import { getReqHeaders } from '../../core/backend';
+import { getSettings, serviceOrigin } from '../../core/settings';
+import type { ZepholEntity } from './offline';
+
+/** Time allowed for the whole answer. */
+export const ZEPHOL_ANSWER_LIMIT_MS = 20_000;
+export const SUBMIT_FAILED = 'error:Unable to submit the request. Please try later.';
+export const PROCESS_FAILED = 'error:Unable to process the request. Please try later.';
+
+/** 401 (session no longer valid), 408 (time-out), or a text (accepted, or "error:" + reason). */
+export type ZepholResult = 401 | 408 | string;
+
+const idText = (id: number) => (id === -1 ? '' : String(id));
+
+/** The report's query, in the order the service reads it. */
+export function zepholQuery(r: ZepholEntity, otp = getSettings().intlCallOtp): URLSearchParams {
+  return new URLSearchParams([
+    ['usermobile', r.recvMobNo],
+    ['mobile-otp', otp],
+    ['receivingTSP', String(r.tspId)],
+    ['displayedNumber', r.disMobNo],
+    ['callDateInput', r.callDate],
+    ['callTimeInput', r.callTime],
+    ['location', idText(r.locationId)],
+    ['receivingCircle', idText(r.circleId)],
+    ['district', ''],
+    ['place', ''],
+    ['remark', r.remark],
+    ['countryList', r.country],
+  ]);
+}
+
+/** The whole answer, or 'timeout' when it takes longer than the limit (it is then ignored). */
+async function answerWithin(url: string, init: RequestInit, limitMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), limitMs);
+  });
+  const whole = fetch(url, init).then(async (res) => ({ status: res.status, body: await res.text() }));
+  whole.catch(() => undefined);
+  try {
+    return await Promise.race([whole, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export class SubmitServices {
+  /** Sends one report; never fails: every outcome is one of the results. */
+  async submitZepholRequest(record: ZepholEntity): Promise<ZepholResult> {
+    try {
+      const headers = await getReqHeaders(record.recvMobNo);
+      const s = getSettings();
+      const url = `${serviceOrigin(s.intlCallHost)}${s.intlCallPath}?${zepholQuery(record, s.intlCallOtp)}`;
+      const answer = await answerWithin(url, { method: 'POST', headers }, ZEPHOL_ANSWER_LIMIT_MS);
+      const { status, body } = answer === 'timeout' ? { status: 408, body: 'Request timed out' } : answer;
+      console.log(`International-call report answered ${status}: ${body}`);
+      if (status === 200) return body.toLowerCase().includes('thank you') ? body : 'error:' + body;
+      if (status === 401) return 401;
+      if (status === 408) return 408;
+      console.log(`Request failed with status: ${status}.`);
+      return PROCESS_FAILED;
+    } catch {
+      return SUBMIT_FAILED;
+    }
+  }
+}

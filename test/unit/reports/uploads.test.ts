@@ -1,0 +1,263 @@
+// Both report uploads against the running stand-ins: the request as the services receive
+// it, and every kind of answer reduced to its result.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { submitSfcComplaint, type SfcResult } from '../../../src/features/fraud-report';
+import {
+  SubmitServices,
+  ZepholEntity,
+  PROCESS_FAILED,
+  SUBMIT_FAILED,
+} from '../../../src/features/intl-call-report';
+import {
+  en,
+  fault,
+  INTL_CALL_ROUTE,
+  makeReportWorld,
+  REGISTERED,
+  SFC_ROUTE,
+  standIns,
+  startStandIns,
+  stopStandIns,
+  TOKEN,
+  until,
+} from './support';
+
+beforeAll(startStandIns);
+afterAll(stopStandIns);
+beforeEach(() => makeReportWorld());
+afterEach(() => vi.useRealTimers());
+
+const NOW = new Date(2024, 4, 1, 10, 30, 15);
+type Medium = '1' | '2' | '3';
+
+function send(medium: Medium, extra: { date?: string; time?: string; bytes?: Uint8Array | null } = {}) {
+  return submitSfcComplaint(
+    medium,
+    '2',
+    'IN',
+    '+919000000000',
+    'SMSWS',
+    'AX-BANK',
+    '9000000001',
+    'bank.example',
+    'AE',
+    '971501234567',
+    'C',
+    'A call asking for my bank details',
+    'Asha',
+    'Rao',
+    REGISTERED,
+    extra.date ?? '2024-05-01',
+    extra.time ?? '10:30',
+    'shot.png',
+    extra.bytes ?? null,
+    en,
+    () => NOW,
+  );
+}
+
+const sfcRequests = () => standIns().state.reports.sfcRequests;
+
+describe('fraud report upload', () => {
+  it('sends the fields of each medium in order, with the header set and the screenshot last', async () => {
+    expect(await send('1')).toEqual({ text: 'Creation Successful' });
+    expect(await send('3', { bytes: new Uint8Array([1, 2, 3]) })).toEqual({ text: 'Creation Successful' });
+    expect(await send('2', { bytes: new Uint8Array(), time: '10:29' })).toEqual({
+      text: 'Creation Successful',
+    });
+    const [call, whatsapp, sms] = sfcRequests();
+    const common = ['firstName', 'lastName', 'mobile'];
+    const head = [
+      'sfcCategory',
+      'sfcMedium',
+      'suspectedCountryCode',
+      'suspectedNumber',
+      'sfcDate',
+      'sfcTime',
+      'sfcRemarks',
+    ];
+    expect(call.fields.map(([k]) => k)).toEqual([...head, ...common]);
+    expect(call.fields[2]).toEqual(['suspectedCountryCode', 'in']);
+    expect(call.fields[3]).toEqual(['suspectedNumber', '+919000000000']);
+    expect(call.file).toBeUndefined();
+    expect(whatsapp.fields.map(([k]) => k)).toEqual([
+      ...head,
+      'suspectedWhatsappNumber',
+      'suspectedWhatsappType',
+      ...common,
+    ]);
+    expect(whatsapp.fields[2]).toEqual(['suspectedCountryCode', 'ae']);
+    expect(whatsapp.file).toMatchObject({ field: 'user-sfc-file-0', fileName: 'shot.png', size: 3 });
+    expect(sms.fields.map(([k]) => k)).toEqual([
+      ...head,
+      'smsCta',
+      'smsCtaUrl',
+      'suspectedSmsType',
+      'suspectedShortcode',
+      ...common,
+    ]);
+    expect(sms.file).toBeUndefined();
+    expect(call.headers).toMatchObject({
+      ostype: 'ANDROID',
+      dualimei: 'Y',
+      token: TOKEN,
+      mobile1: REGISTERED,
+    });
+  });
+
+  it('refuses a date and time after the current minute without sending anything', async () => {
+    expect(await send('1', { time: '10:31' })).toEqual({ text: 'Invalid DateTime provided' });
+    expect(await send('1', { date: '2024-05-02', time: '00:00' })).toEqual({
+      text: 'Invalid DateTime provided',
+    });
+    expect(sfcRequests()).toHaveLength(0);
+  });
+
+  // the answer of the service (a fault on the route, or its own rules), and the result
+  const ANSWERS: [string, () => void, SfcResult][] = [
+    [
+      'created, status 500',
+      () => fault({ path: SFC_ROUTE, status: 500, body: { key: true } }),
+      { text: 'Creation Successful' },
+    ],
+    [
+      'refused: screenshot',
+      () => fault({ path: SFC_ROUTE, body: { key: false, value: 'Screenshot not provided!' } }),
+      { text: en.sfcBackendError16DialogText, refusal: 'Screenshot not provided!' },
+    ],
+    [
+      'refused: daily limit (the service counts)',
+      () => (standIns().state.reports.dailyLimit = 0),
+      { text: en.sfcDailyLimitExceededError, refusal: 'Daily limit exceeded for today' },
+    ],
+    [
+      'refused: a text the table lacks',
+      () => fault({ path: SFC_ROUTE, body: { key: false, value: 'Something new' } }),
+      { text: en.sfcBackendError17DialogText, refusal: 'Something new' },
+    ],
+    ['session lost', () => fault({ path: SFC_ROUTE, status: 401 }), { text: 'Unauthorized access' }],
+    ['a real 408', () => fault({ path: SFC_ROUTE, status: 408 }), { text: 'Request timed out' }],
+    [
+      'not JSON',
+      () => fault({ path: SFC_ROUTE, body: 'OK' }),
+      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+    ],
+    [
+      'malformed JSON',
+      () => fault({ path: SFC_ROUTE, malformed: true }),
+      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+    ],
+    [
+      '"value" not a text',
+      () => fault({ path: SFC_ROUTE, body: { key: false, value: 3 } }),
+      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+    ],
+    [
+      'dropped connection',
+      () => fault({ path: SFC_ROUTE, drop: true }),
+      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+    ],
+  ];
+  it.each(ANSWERS)('%s', async (_name, arrange, result) => {
+    arrange();
+    expect(await send('1')).toEqual(result);
+  });
+
+  it('maps every refusal text of the service to its catalogue text', async () => {
+    const { SFC_REFUSALS } = await import('../../../src/features/fraud-report');
+    for (const [value, key] of Object.entries(SFC_REFUSALS)) {
+      fault({ path: SFC_ROUTE, body: { key: false, value } });
+      expect(await send('1')).toEqual({ text: en[key], refusal: value });
+    }
+  });
+
+  it('gives "Request timed out" when the reply has not started after 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fault({ path: SFC_ROUTE, delayMs: 25_000 });
+    let result: SfcResult | undefined;
+    void send('1').then((r) => (result = r));
+    await until(() => vi.getTimerCount() >= 2, 'the request held back');
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => result !== undefined, 'the result');
+    expect(result).toEqual({ text: 'Request timed out' });
+  });
+});
+
+const intl = (over: Partial<ZepholEntity> = {}) =>
+  Object.assign(
+    new ZepholEntity(REGISTERED, '+919123456789', '01-05-2024', '10:30 AM', 'AE', 'a remark', -1, -1, -1),
+    over,
+  );
+const intlRequests = () => standIns().state.reports.intlRequests;
+
+describe('international-call report upload', () => {
+  it('sends the report in the query, in order, with -1 turned into empty texts but for the operator', async () => {
+    const result = await new SubmitServices().submitZepholRequest(intl());
+    expect(String(result).toLowerCase()).toContain('thank you');
+    const { fields, headers } = intlRequests()[0];
+    expect(fields).toEqual([
+      ['usermobile', REGISTERED],
+      ['mobile-otp', expect.stringMatching(/^\d{6}$/)],
+      ['receivingTSP', '-1'],
+      ['displayedNumber', '+919123456789'],
+      ['callDateInput', '01-05-2024'],
+      ['callTimeInput', '10:30 AM'],
+      ['location', ''],
+      ['receivingCircle', ''],
+      ['district', ''],
+      ['place', ''],
+      ['remark', 'a remark'],
+      ['countryList', 'AE'],
+    ]);
+    expect(headers).toMatchObject({ token: TOKEN, mobile1: REGISTERED });
+    await new SubmitServices().submitZepholRequest(
+      intl({ tspId: 4, circleId: 7, locationId: 0, remark: 'a & b' }),
+    );
+    expect(
+      intlRequests()[1].fields.filter(([k]) =>
+        ['receivingTSP', 'location', 'receivingCircle', 'remark'].includes(k),
+      ),
+    ).toEqual([
+      ['receivingTSP', '4'],
+      ['location', '0'],
+      ['receivingCircle', '7'],
+      ['remark', 'a & b'],
+    ]);
+  });
+
+  const ANSWERS: [string, () => void, Partial<ZepholEntity>, unknown][] = [
+    [
+      'thank-you in capitals',
+      () => fault({ path: INTL_CALL_ROUTE, body: 'THANK YOU, Received' }),
+      {},
+      'THANK YOU, Received',
+    ],
+    ['refused by the service', () => undefined, { country: 'IN' }, 'error:Country is not valid.'],
+    [
+      'status 500',
+      () => fault({ path: INTL_CALL_ROUTE, status: 500, body: 'thank you' }),
+      {},
+      PROCESS_FAILED,
+    ],
+    ['session lost', () => fault({ path: INTL_CALL_ROUTE, status: 401 }), {}, 401],
+    ['a real 408', () => fault({ path: INTL_CALL_ROUTE, status: 408 }), {}, 408],
+    ['dropped connection', () => fault({ path: INTL_CALL_ROUTE, drop: true }), {}, SUBMIT_FAILED],
+  ];
+  it.each(ANSWERS)('%s', async (_name, arrange, over, result) => {
+    arrange();
+    expect(await new SubmitServices().submitZepholRequest(intl(over))).toEqual(result);
+  });
+
+  it('gives 408 when the whole answer has not arrived after 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fault({ path: INTL_CALL_ROUTE, delayMs: 25_000 });
+    let result: unknown;
+    void new SubmitServices().submitZepholRequest(intl()).then((r) => (result = r));
+    await until(() => vi.getTimerCount() >= 2, 'the request held back');
+    await vi.advanceTimersByTimeAsync(20_000);
+    await until(() => result !== undefined, 'the result');
+    expect(result).toBe(408);
+  });
+});
