@@ -11,10 +11,6 @@ export interface Settings {
   intlCallPath: string;
   /** The fixed code the international-call report service takes as "mobile-otp". */
   intlCallOtp: string;
-  /** Path of the international-call report service on its host. */
-  intlCallPath: string;
-  /** The fixed code the international-call report service takes as "mobile-otp". */
-  intlCallOtp: string;
   reviewHost: string;
   dohHost: string;
   /** Plain http for loopback stand-ins; ignored for any other host. */
@@ -44,8 +40,6 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
     blockingHost: s('HALVORA_BLOCKING_HOST'),
     reportHost: s('HALVORA_REPORT_HOST'),
     intlCallHost: s('HALVORA_INTL_CALL_HOST'),
-    intlCallPath: s('HALVORA_INTL_CALL_PATH'),
-    intlCallOtp: s('HALVORA_INTL_CALL_OTP'),
     intlCallPath: s('HALVORA_INTL_CALL_PATH'),
     intlCallOtp: s('HALVORA_INTL_CALL_OTP'),
     reviewHost: s('HALVORA_REVIEW_HOST'),
