@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { debugLog } from '../../platform/log';
 import IconButton from '@mui/material/IconButton';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { State, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
@@ -76,7 +77,7 @@ export function progressLabel(l: AppLocalizations, message: string): string {
   return '';
 }
 
-const log = (line: string) => console.log(line);
+const log = (line: string) => debugLog(line);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export class _HomeScreenState extends State implements WidgetsBindingObserver {

@@ -1,4 +1,5 @@
 import { getSettings, serviceOrigin } from '../settings';
+import { debugLog } from '../../platform/log';
 import { decodeJsonObject, httpSend, HttpFailure, textMember, type HttpResponse } from './http';
 import { listText, textForm } from './text_form';
 
@@ -8,7 +9,7 @@ export const LOG_TAG = '[HALVO][RestApis]';
 /** The reason that every failure of the hash call carries. */
 export const CONNECTIVITY_ISSUE = 'Connectivity Issue. Please try after some time';
 
-const log = (line: string) => console.log(line);
+const log = (line: string) => debugLog(line);
 
 /**
  * A POST to the main backend, prepared with its address and headers; the calling operation

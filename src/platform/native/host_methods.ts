@@ -2,6 +2,7 @@
 // failure handling its callers rely on: apart from the SMS request and sharing, no call ever
 // reaches its caller as an error, and no log line carries a number, a name or a log entry.
 import { platform, smsChannel } from '../index';
+import { debugLog } from '../log';
 import { canOpenAppSettings, PlatformException } from './channel';
 
 export type PermissionMap = Record<string, string>;
@@ -18,7 +19,7 @@ export const SMS_SENT_CALLBACK = 'vorta.smssent';
 export const SMS_DELIVERED_CALLBACK = 'vorta.smsdeliver';
 export type SmsCallbackMethod = typeof SMS_SENT_CALLBACK | typeof SMS_DELIVERED_CALLBACK;
 
-const log = (line: string) => console.log(line);
+const log = (line: string) => debugLog(line);
 
 function describe(v: unknown): string {
   if (v === null) return 'null';
