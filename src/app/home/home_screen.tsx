@@ -283,7 +283,8 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
 
 export const HomeScreen = memo(function HomeScreen() {
   const context = useBuildContext();
-  const state = useScreenState(() => new _HomeScreenState(), {}, context);
+  // The state runs the start sequence and the lifecycle checks; the view reads nothing of it.
+  useScreenState(() => new _HomeScreenState(), {}, context);
   const l10n = AppLocalizations.of(context);
   return (
     <div data-testid="home-screen" style={{ height: '100%' }}>
