@@ -15,7 +15,7 @@ function problems(file: string, code: string): string[] {
         {
           files: ['**/*.ts'],
           languageOptions: { sourceType: 'module' },
-          plugins: { halvora: { rules: { layers: layersRule as never } } },
+          plugins: { halvora: { rules: { layers: layersRule } } },
           rules: { 'halvora/layers': 'error' },
         },
       ],
