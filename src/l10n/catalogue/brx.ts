@@ -1,6 +1,14 @@
 import type { LanguageTable } from './types';
+import { texts as blockingA } from './brx/blocking_a';
+import { texts as blockingB } from './brx/blocking_b';
+import { texts as faq } from './brx/faq';
+import { texts as fraudReportA } from './brx/fraud_report_a';
+import { texts as fraudReportB } from './brx/fraud_report_b';
+import { texts as intlCall } from './brx/intl_call';
+import { texts as lookup } from './brx/lookup';
+import { texts as sideMenu } from './brx/side_menu';
 
-// Texts of the "brx" catalogue. Members not listed yet answer the English text.
+// Texts of the "brx" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोभेलनि हादरिसाफोरनि थाखाय जागायनाय',
@@ -155,6 +163,14 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ओके',
   noInternetBanner: 'इन्टारनेट फोनांजाब गैया!',
+  ...blockingA,
+  ...blockingB,
+  ...faq,
+  ...fraudReportA,
+  ...fraudReportB,
+  ...intlCall,
+  ...lookup,
+  ...sideMenu,
 };
 
 export default table;
