@@ -96,9 +96,9 @@ const table: Partial<LanguageTable> = {
     'दर्ता प्रक्रिया पूरा गर्न यो एपलाई "SMS" र "फोन" अनुमति चाहिन्छ।\nएप सेटिङको अनुमति मेनुमा पहुँच सक्षम गर्नुहोस्।',
   openSettingBtn: 'अगाडि बढ्नुहोस्',
   registerCancelBtn: 'रद्द गर्नुहोस्',
-  registerSimVerification: 'उपकरणमा सिम कार्ड प्रमाणीकरण हुँदैछ...',
+  registerSimVerification: 'उपकरणमा SIM कार्ड प्रमाणीकरण हुँदैछ...',
   registerActiveSim: 'उपकरणमा सक्रिय मोबाइल नम्बर भेटियो : {numbers}',
-  registerSendingSms: 'सक्रिय सिमबाट SMS पठाइँदैछ',
+  registerSendingSms: 'सक्रिय SIM बाट SMS पठाइँदैछ',
   registerVerifyMobNum: 'कार्नोभेललाई 14522 मा SMS पठाएर मोबाइल नम्बर प्रमाणीकरण हुँदैछ',
   registerTimeout:
     'दर्ताको समय समाप्त भयो।\nSMS नपठाइएको वा नपुगेको भए आफ्नो SMS लग जाँच गर्नुहोस्, त्यसपछि आफ्नो फोनको सेटिङ/नेटवर्क जाँच गरी फेरि प्रयास गर्नुहोस्।',
