@@ -7,7 +7,7 @@ import { Browser } from '@capacitor/browser';
 import { isOpenableUrl } from './index';
 import { CapacitorPreferenceBackend, MemoryPreferenceBackend, type PreferenceBackend } from './preferences';
 import type { ConnectivityClient, ConnectivityResult } from './connectivity';
-import type { NotificationClient, NotificationRequest } from './notifications';
+import type { NotificationClient, NotificationPermissionStatus, NotificationRequest } from './notifications';
 
 function fromStatus(s: ConnectionStatus): ConnectivityResult[] {
   if (!s.connected) return ['none'];
@@ -67,8 +67,30 @@ export class CapacitorConnectivity implements ConnectivityClient {
   }
 }
 
+/** The web's "denied" is final (the browser asks no more); "prompt" may still be asked. */
+function permissionFrom(display: string): NotificationPermissionStatus {
+  if (display === 'granted') return 'granted';
+  return display === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
 export class CapacitorNotifications implements NotificationClient {
   private icon = 'ic_launcher';
+  /** Sees every notification shown (the development panel lists them). */
+  constructor(private readonly onShown?: (r: NotificationRequest) => void) {}
+  async permissionStatus() {
+    try {
+      return permissionFrom((await LocalNotifications.checkPermissions()).display);
+    } catch {
+      return 'denied' as const;
+    }
+  }
+  async requestPermissionStatus() {
+    try {
+      return permissionFrom((await LocalNotifications.requestPermissions()).display);
+    } catch {
+      return 'denied' as const;
+    }
+  }
   async initialize(settings: { androidSmallIcon: string }) {
     this.icon = settings.androidSmallIcon;
   }
@@ -80,6 +102,7 @@ export class CapacitorNotifications implements NotificationClient {
     }
   }
   async show(r: NotificationRequest) {
+    this.onShown?.(r);
     await LocalNotifications.schedule({
       notifications: [
         { id: r.id, title: r.title, body: r.body, channelId: r.channelId, smallIcon: this.icon },

@@ -1,0 +1,221 @@
+// The replay of reports stored while offline: every stored international-call report, then
+// every stored fraud report, one at a time; one notification per finished report.
+import { platform } from '../../platform';
+import type { NotificationRequest } from '../../platform/notifications';
+import { ObjectStore } from '../../core/box/object_store';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { Locale } from '../../toolkit/locale';
+import {
+  ComplaintService,
+  CREATION_SUCCESSFUL,
+  DAILY_LIMIT_REFUSAL,
+  REQUEST_TIMED_OUT,
+  submitSfcComplaint,
+  UNAUTHORIZED_ACCESS,
+  type ComplaintModel,
+} from '../fraud-report';
+import {
+  PROCESS_FAILED,
+  SUBMIT_FAILED,
+  SubmitServices,
+  ZepholEntityService,
+  type ZepholEntity,
+  type ZepholResult,
+} from '../intl-call-report';
+
+export const NOTIFICATION_CHANNEL_ID = 'submit_channel';
+export const NOTIFICATION_CHANNEL_NAME = 'Offline Submit';
+
+export type ReportKind = 'fraud' | 'intlCall';
+
+const FRAUD_SERVICE = 'Norvik – Report Suspected Fraud Communication';
+const INTL_SERVICE = 'Report Incoming International Call with Indian Number';
+
+/** The title and body of a result notification. */
+export function submissionTexts(
+  reason: string | null,
+  accepted: boolean,
+  number: string,
+  kind: ReportKind,
+): { title: string; body: string } {
+  if (kind === 'fraud') {
+    return accepted
+      ? {
+          title: 'Submission Successful',
+          body: `Your Complaint Successfully Submitted on “${FRAUD_SERVICE}" for ${number}`,
+        }
+      : {
+          title: ' Submission Failed',
+          body: `Couldn’t Submit Your Complaint on “${FRAUD_SERVICE}” for ${number}. ${reason ?? 'Unknown error'}`,
+        };
+  }
+  return accepted
+    ? {
+        title: 'Submission Successful',
+        body: `Your Complaint Successfully Submitted on “${INTL_SERVICE}” ${number}`,
+      }
+    : {
+        title: 'Submission Failed',
+        body: `Couldn’t Submit Your Complaint on "${INTL_SERVICE}“ for ${number}. ${reason !== null ? reason.replace('error:', '') : 'Unknown error '}`,
+      };
+}
+
+/** Posts one result notification on the channel "submit_channel". */
+export async function showSubmissionNotification(
+  reason: string | null,
+  id: number,
+  accepted: boolean,
+  number: string,
+  kind: ReportKind,
+): Promise<void> {
+  const request: NotificationRequest = {
+    id,
+    ...submissionTexts(reason, accepted, number, kind),
+    channelId: NOTIFICATION_CHANNEL_ID,
+    channelName: NOTIFICATION_CHANNEL_NAME,
+  };
+  await platform().notifications.show(request);
+}
+
+/** The iOS callback for a notification that arrives while the application is in front. */
+export function onDidReceiveLocalNotification(_id: number, title: string | null): void {
+  console.log('🔔 [iOS] Foreground notification: ' + title);
+}
+
+let channelReady = false;
+
+export function isChannelReady(): boolean {
+  return channelReady;
+}
+
+/** Set once the offline-submission channel's handler is installed; never reset. */
+export function markChannelReady(): void {
+  channelReady = true;
+}
+
+/** A replay that could not run or stopped on a failure; the reports not reached stay stored. */
+export class ReplayFailure extends Error {}
+
+/** Deletes the stored fraud report that was sent: the one under its key. */
+export async function deleteEntityFromNorvik(record: ComplaintModel): Promise<void> {
+  if (record.key !== undefined && (await ComplaintService.deleteByKey(record.key)))
+    console.log('Deleted entity with key: ' + record.key);
+  else console.log('No matching entity found for deletion.');
+}
+
+/** Deletes the stored international-call report that was sent: the one under its key. */
+export async function deleteEntityFromZephol(record: ZepholEntity): Promise<void> {
+  if (record.key !== undefined && (await ZepholEntityService.deleteByKey(record.key)))
+    console.log('Deleted entity with key: ' + record.key);
+  else console.log('No matching entity found for deletion.');
+}
+
+/** Posts a notification; a lost notification is logged, the replay goes on. */
+async function notify(...args: Parameters<typeof showSubmissionNotification>): Promise<void> {
+  try {
+    await showSubmissionNotification(...args);
+  } catch (e) {
+    console.error('🔕 Notification not shown:', e instanceof Error ? e.message : e);
+  }
+}
+
+/** Whether the upload's answer judged the international-call report (accepted or refused). */
+function zepholFinished(result: ZepholResult): result is string {
+  if (typeof result !== 'string') return false;
+  // No connection or an unexpected status: the service did not judge it; try again later.
+  if (result === SUBMIT_FAILED || result === PROCESS_FAILED) return false;
+  const l = result.toLowerCase();
+  return l.includes('error:') || l.includes('thank you');
+}
+
+/**
+ * Sends the stored reports and answers how many are left. Fails when the channel is not
+ * ready or a step of the replay fails (nothing is lost: a report is deleted only after its
+ * service judged it). Replays of this device run one at a time, also across engines.
+ */
+export async function replayStoredReports(): Promise<number> {
+  if (!channelReady) {
+    console.log('⚠️ MethodChannel not initialized yet!');
+    throw new ReplayFailure('The offline-submission channel is not ready');
+  }
+  return ObjectStore.withBoxLock('offlinereplay', async () => {
+    let id = 0;
+    let left = 0;
+    console.log('🛠️ Fetching offline data...');
+    const calls = await ZepholEntityService.getAllZepholEntities();
+    console.log(`📦 Fetched ${calls.length} offline items`);
+    if (calls.length === 0) console.log('ℹ️ No offline data found.');
+    for (const record of calls) {
+      const nid = id++;
+      const result = await new SubmitServices().submitZepholRequest(record);
+      if (zepholFinished(result)) {
+        const accepted = result.toLowerCase().includes('thank you');
+        await deleteEntityFromZephol(record);
+        await notify(accepted ? null : result, nid, accepted, record.recvMobNo, 'intlCall');
+      } else {
+        console.log('❌ Submission failed, kept for the next time: ' + result);
+        left++;
+      }
+    }
+
+    const reports = await ComplaintService.getAllComplaints();
+    console.log(`📦 Fetched ${reports.length} offline items\n\n`);
+    if (reports.length === 0) console.log('ℹ️ No offline data found.');
+    const l10n = AppLocalizations.delegate.load(new Locale('en')) as AppLocalizations;
+    for (const r of reports) {
+      const nid = id++;
+      const result = await submitSfcComplaint(
+        r.medium ?? '',
+        r.category ?? '',
+        r.suspectedIsoCode,
+        r.suspectedNumber,
+        r.smsType,
+        r.smsHeader,
+        r.smsCtaNumbers,
+        r.smsCtaUrls,
+        r.whatsappIsoCode,
+        r.whatsappNumber,
+        r.whatsappType,
+        r.complaintDetails,
+        r.firstName,
+        r.lastName,
+        r.registeredNumber ?? '',
+        r.complaintDate,
+        r.complaintTime,
+        r.screenshotFileName,
+        r.screenshotBytes,
+        l10n,
+      );
+      const text = result.text.trim();
+      const keep =
+        text === UNAUTHORIZED_ACCESS ||
+        text === REQUEST_TIMED_OUT ||
+        result.refusal === DAILY_LIMIT_REFUSAL ||
+        result.transportFailure === true;
+      if (keep) {
+        console.log('❌ Submission failed, kept for the next time: ' + text);
+        left++;
+        continue;
+      }
+      const accepted = text.includes(CREATION_SUCCESSFUL);
+      await deleteEntityFromNorvik(r);
+      await notify(accepted ? null : text, nid, accepted, r.registeredNumber ?? '', 'fraud');
+    }
+    console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
+    return left;
+  });
+}
+
+/** The replay as the channel's callers know it: 0 when it could not run or failed. */
+export async function submitOfflineData(): Promise<number> {
+  try {
+    return await replayStoredReports();
+  } catch (e) {
+    if (!(e instanceof ReplayFailure)) console.log('❌ Error in submitOfflineData: ' + errorText(e));
+    return 0;
+  }
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
