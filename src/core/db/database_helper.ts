@@ -5,9 +5,10 @@
 // engine is chosen in sql_engine.ts (Node file VFS or browser IndexedDB VFS). One connection per
 // engine: concurrent first callers share one open; a failed open (e.g. a password that does not
 // fit) leaves the file untouched and is retried by the next operation. Every value is a bound
-// parameter. Each number of `addNumber` is replaced atomically (delete + insert in one
-// transaction), so a failed insert never loses the number's earlier row; rows are always read
-// in ascending `id`. Nothing here logs passwords, tokens, hashes, names or numbers.
+// parameter. `addRegistration` writes all rows of one confirmed registration in one transaction
+// (each number's earlier rows replaced), so that a failure leaves the table as it was;
+// `addNumber` replaces each number in its own transaction. Rows are always read in ascending
+// `id`. Nothing here logs passwords, tokens, hashes, names or numbers.
 
 import { getDevicePassword } from './device_password';
 import { sqlEngine, type SqlConnection, type SqlStatements, type SqlValue } from './sql_engine';
@@ -19,6 +20,35 @@ export const TABLE = 'mobile_number_table';
 
 export type RegisteredNumberRow = Readonly<{ mobileNumber: string; simSlot: string }>;
 export type UserNameRow = Readonly<{ firstName: string; lastName: string }>;
+
+/** One confirmed registration: the slot at position i belongs to the number at position i. */
+export interface Registration {
+  token: string;
+  hash: string;
+  numbers: readonly unknown[];
+  slots: readonly unknown[];
+  time: string;
+  firstName: string;
+  lastName: string;
+}
+
+const DELETE_NUMBER = `DELETE FROM ${TABLE} WHERE mobileNumber = ?`;
+const INSERT_ROW = `INSERT INTO ${TABLE} (hash, mobileNumber, simSlot, token, time, firstName, lastName) VALUES (?, ?, ?, ?, ?, ?, ?)`;
+
+function checkSlots(numbers: readonly unknown[], slots: readonly unknown[], what: string): void {
+  if (slots.length < numbers.length) {
+    throw new Error(`${what}: ${numbers.length} numbers but only ${slots.length} SIM slots`);
+  }
+}
+
+/** Replaces the rows of each number, in order, by one new row at the end. */
+async function writeRows(tx: SqlStatements, r: Registration, from: number, to: number): Promise<void> {
+  for (let i = from; i < to; i++) {
+    const number = String(r.numbers[i]);
+    await tx.run(DELETE_NUMBER, [number]);
+    await tx.run(INSERT_ROW, [r.hash, number, String(r.slots[i]), r.token, r.time, r.firstName, r.lastName]);
+  }
+}
 
 const text = (value: SqlValue | undefined): string => (typeof value === 'string' ? value : String(value));
 
@@ -94,21 +124,26 @@ export class DatabaseHelperKnowYourCaller {
     firstName: string,
     lastName: string,
   ): Promise<void> {
-    if (slots.length < numbers.length) {
-      throw new Error(`addNumber: ${numbers.length} numbers but only ${slots.length} SIM slots`);
-    }
+    checkSlots(numbers, slots, 'addNumber');
+    const registration: Registration = { token, hash, numbers, slots, time, firstName, lastName };
     const db = await this.database;
     for (let i = 0; i < numbers.length; i++) {
-      const number = String(numbers[i]);
-      const slot = String(slots[i]);
-      await db.transaction(async (tx) => {
-        await tx.run(`DELETE FROM ${TABLE} WHERE mobileNumber = ?`, [number]);
-        await tx.run(
-          `INSERT INTO ${TABLE} (hash, mobileNumber, simSlot, token, time, firstName, lastName) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          [hash, number, slot, token, time, firstName, lastName],
-        );
-      });
+      await db.transaction((tx) => writeRows(tx, registration, i, i + 1));
     }
+  }
+
+  /**
+   * Writes every row of one confirmed registration in a single transaction: for each number,
+   * in order, its earlier rows are deleted and one new row is inserted at the end (a number
+   * given twice keeps the slot of its last position). Either all rows are written or, when
+   * any statement fails, the transaction is rolled back and the table stays as it was, the
+   * earlier rows of these numbers included. Fails before writing anything when there are
+   * fewer slots than numbers.
+   */
+  async addRegistration(registration: Registration): Promise<void> {
+    checkSlots(registration.numbers, registration.slots, 'addRegistration');
+    const db = await this.database;
+    await db.transaction((tx) => writeRows(tx, registration, 0, registration.numbers.length));
   }
 
   /** Every registered number with its SIM slot, in the order of registration. */

@@ -378,8 +378,8 @@ export class HalvoraProvider extends ChangeNotifier {
   }
 
   /**
-   * One row per number, in the order of the list. When a write fails, the rows of these
-   * numbers are removed again, so that no part of the registration stays behind.
+   * One row per number, in the order of the list, all in one transaction: when a write fails
+   * the table stays as it was, the earlier rows of these numbers included.
    */
   async addNumberInDB(
     token: string,
@@ -390,13 +390,15 @@ export class HalvoraProvider extends ChangeNotifier {
     firstName: string,
     lastName: string,
   ): Promise<void> {
-    const db = DatabaseHelperKnowYourCaller.instance;
-    try {
-      await db.addNumber(token, hash, numbers, slots, time, firstName, lastName);
-    } catch (e) {
-      for (const n of numbers) await db.removeNumberFromDb(n).catch(() => 0);
-      throw e;
-    }
+    await DatabaseHelperKnowYourCaller.instance.addRegistration({
+      token,
+      hash,
+      numbers,
+      slots,
+      time,
+      firstName,
+      lastName,
+    });
   }
 
   /**

@@ -152,6 +152,84 @@ describe('addNumber and the reads', () => {
   });
 });
 
+describe('addRegistration: one registration in one transaction', () => {
+  const registration = (token: string, numbers: unknown[], slots: unknown[]) => ({
+    token,
+    hash: 'hash-2',
+    numbers,
+    slots,
+    time: TIME,
+    firstName: 'Vik',
+    lastName: 'Das',
+  });
+  /** Every column of every row, in table order. */
+  const table = async () => (await helper().database).all('SELECT * FROM mobile_number_table ORDER BY id');
+
+  it('replaces the earlier rows of each number and keeps the other numbers', async () => {
+    await register('tok-A', ['9000000001', '9000000002'], ['0', '1']);
+    await helper().addRegistration(registration('tok-B', ['9000000002', '9000000003'], [0, 1]));
+    expect(await helper().getNumberFromDb()).toEqual([
+      { mobileNumber: '9000000001', simSlot: '0' },
+      { mobileNumber: '9000000002', simSlot: '0' },
+      { mobileNumber: '9000000003', simSlot: '1' },
+    ]);
+    const rows = await table();
+    expect(rows.map((r) => [r.id, r.token, r.hash, r.firstName])).toEqual([
+      [1, 'tok-A', 'hash-1', 'Asha'],
+      [3, 'tok-B', 'hash-2', 'Vik'],
+      [4, 'tok-B', 'hash-2', 'Vik'],
+    ]);
+  });
+
+  it('keeps one row for a number given twice, with the slot of its last position', async () => {
+    await helper().addRegistration(registration('t', ['9000000001', '9000000001'], ['0', '1']));
+    expect(await helper().getNumberFromDb()).toEqual([{ mobileNumber: '9000000001', simSlot: '1' }]);
+  });
+
+  it('refuses fewer slots than numbers before writing anything', async () => {
+    await expect(
+      helper().addRegistration(registration('t', ['9000000001', '9000000002'], ['0'])),
+    ).rejects.toThrow(/2 numbers but only 1 SIM slots/);
+    expect(await table()).toEqual([]);
+  });
+
+  it.each([
+    ['the first number', '9000000002'],
+    ['a middle number', '9000000003'],
+    ['the last number', '9000000004'],
+  ])(
+    'leaves the table as it was, earlier rows included, when the row of %s cannot be written',
+    async (_name, refused) => {
+      await register('tok-A', ['9000000002', '9000000005'], ['0', '1']);
+      await register('tok-A', ['9000000004'], ['1']);
+      const before = await table();
+      const conn = await helper().database;
+      await conn.exec(
+        `CREATE TRIGGER refuse BEFORE INSERT ON mobile_number_table WHEN NEW.mobileNumber = '${refused}' AND NEW.token = 'tok-B'
+         BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+      await expect(
+        helper().addRegistration(
+          registration('tok-B', ['9000000002', '9000000003', '9000000004'], ['0', '1', '0']),
+        ),
+      ).rejects.toThrow(/refused/);
+      expect(await table()).toEqual(before);
+
+      // What the encrypted file holds after a reopen is the same; the connection is usable.
+      await conn.exec('DROP TRIGGER refuse');
+      await closeLocalDatabase();
+      expect(await table()).toEqual(before);
+      await helper().addRegistration(registration('tok-C', ['9000000003'], ['0']));
+      expect((await helper().getNumberFromDb()).map((r) => r.mobileNumber)).toEqual([
+        '9000000002',
+        '9000000005',
+        '9000000004',
+        '9000000003',
+      ]);
+    },
+  );
+});
+
 describe('removal', () => {
   it.each([
     ['a blank before', ' 9000000001'],

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 const db = DatabaseHelperKnowYourCaller.instance;
-const realAddNumber = DatabaseHelperKnowYourCaller.prototype.addNumber;
+const realAddRegistration = DatabaseHelperKnowYourCaller.prototype.addRegistration;
 const registered = () => until(() => w.signup.timeScreenFlag, 'the registered state');
 const timedOutView = () =>
   expect(w.signup).toMatchObject({
@@ -70,9 +70,9 @@ describe('mended faults of the sign-up', () => {
   it('shows success only once the rows are stored', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    vi.spyOn(db, 'addNumber').mockImplementation(async (...args) => {
+    vi.spyOn(db, 'addRegistration').mockImplementation(async (registration) => {
       await gate;
-      return realAddNumber.apply(db, args);
+      return realAddRegistration.call(db, registration);
     });
     await signUpToSheet(w);
     await nextPoll(w, 1);
@@ -84,20 +84,24 @@ describe('mended faults of the sign-up', () => {
     expect(await w.rows()).toHaveLength(2);
   });
 
-  it('keeps no part of a registration whose rows could not all be written, and offers Retry', async () => {
-    vi.spyOn(db, 'addNumber').mockImplementation(async (token, hash, numbers, slots, time, first, last) => {
-      await realAddNumber.call(db, token, hash, numbers.slice(0, 1), slots, time, first, last);
-      throw new Error('disk full');
-    });
+  it("keeps no part of a registration whose rows could not all be written, nor loses a number's earlier row, and offers Retry", async () => {
+    await db.addNumber('earlier-token', 'earlier-hash', [SIM1], ['0'], 't', 'Asha', 'Verma');
+    // The engine refuses the second number's new row, after the first one was written.
+    const conn = await db.database;
+    await conn.exec(
+      `CREATE TRIGGER refuse BEFORE INSERT ON mobile_number_table WHEN NEW.mobileNumber = '${SIM1}' AND NEW.hash <> 'earlier-hash'
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
     await signUpToSheet(w);
     await nextPoll(w, 1);
     await until(() => w.signup.remainingTime === 0, 'the time-out view');
     timedOutView();
-    expect(await w.rows()).toEqual([]);
+    expect(await w.rows()).toEqual([{ mobileNumber: SIM1, simSlot: '0' }]);
+    expect((await db.getToken()).token).toBe('earlier-token');
   });
 
   it('stores the rows once when two overlapping polls both answer "SUCCESS"', async () => {
-    const writes = vi.spyOn(db, 'addNumber');
+    const writes = vi.spyOn(db, 'addRegistration');
     setFault({ path: '/getuserstatus', delayMs: 6000, times: 1 });
     await signUpToSheet(w);
     await nextPoll(w, 1); // held back until 11 s
