@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import { texts as blocking_a } from './kn/blocking_a';
+import { texts as blocking_b } from './kn/blocking_b';
+import { texts as faq } from './kn/faq';
+import { texts as fraud_report_a } from './kn/fraud_report_a';
+import { texts as fraud_report_b } from './kn/fraud_report_b';
+import { texts as intl_call } from './kn/intl_call';
+import { texts as lookup_a } from './kn/lookup_a';
+import { texts as lookup_b } from './kn/lookup_b';
+import { texts as side_menu } from './kn/side_menu';
 
-// Texts of the "kn" catalogue. Members not listed yet answer the English text.
+// Texts of the "kn" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ಕಾರ್ನೋವೆಲ್‌ನ ನಾಗರಿಕ ಕೇಂದ್ರಿತ ಉಪಕ್ರಮ',
@@ -154,6 +163,15 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ಸರಿ',
   noInternetBanner: 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ!',
+  ...blocking_a,
+  ...blocking_b,
+  ...faq,
+  ...fraud_report_a,
+  ...fraud_report_b,
+  ...intl_call,
+  ...lookup_a,
+  ...lookup_b,
+  ...side_menu,
 };
 
 export default table;

@@ -1,0 +1,52 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  norvikTitle: 'ನಾರ್ವಿಕ್ - ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನವನ್ನು ವರದಿ ಮಾಡಿ',
+  sfcInternalTitle: 'ನಾರ್ವಿಕ್ - ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನವನ್ನು ವರದಿ ಮಾಡಿ',
+  sfcMediumCardHeading: 'ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನದ ಮಾಧ್ಯಮ',
+  sfcMediumFieldHeading: 'ದಯವಿಟ್ಟು ನಿಮಗೆ ಸಂವಹನ ಹೇಗೆ ಬಂದಿತು ಎಂಬುದನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcMediumFieldPlaceholder: 'ಮಾಧ್ಯಮವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcMediumFieldError: 'ದಯವಿಟ್ಟು ಒಂದು ಮಾಧ್ಯಮವನ್ನು ಆಯ್ಕೆಮಾಡಿ.',
+  sfcRegisteredNumberFieldHeading: 'ಶಂಕಿತ ಸಂವಹನ ಬಂದ ನೋಂದಾಯಿತ ಫೋನ್ ಸಂಖ್ಯೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcRegisteredNumberFieldPlaceholder: 'ಫೋನ್ ಸಂಖ್ಯೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcRegisteredNumberFieldError: 'ದಯವಿಟ್ಟು ಒಂದು ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ.',
+  sfcCommunicationDetailsCardHeading: 'ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನದ ವಿವರಗಳು',
+  sfcCategoryFieldHeading: 'ದಯವಿಟ್ಟು ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನದ ವರ್ಗವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcCategoryFieldPlaceholder: 'ವರ್ಗವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  sfcCategoryFieldError: 'ದಯವಿಟ್ಟು ಒಂದು ವರ್ಗವನ್ನು ಆಯ್ಕೆಮಾಡಿ.',
+  sfcScreenshotFieldHeading: 'ಸ್ಕ್ರೀನ್‌ಶಾಟ್ ಲಗತ್ತಿಸಿ',
+  sfcScreenshotPickButtonText: 'ಚಿತ್ರವನ್ನು ಆರಿಸಿ',
+  sfcScreenshotFieldError: 'ಚಿತ್ರವನ್ನು ಲಗತ್ತಿಸುವುದು ಕಡ್ಡಾಯ.',
+  sfcScreenshotRemoveButtonText: 'ಚಿತ್ರವನ್ನು ತೆಗೆದುಹಾಕಿ',
+  sfcSuspectedNumberFieldHeading: 'ಸಂವಹನ ಬಂದ ಸಂಖ್ಯೆ',
+  sfcSuspectedNumberFieldError1: 'ಶಂಕಿತ ಸಂಖ್ಯೆಯು {digits} ಅಂಕಿಗಳದ್ದಾಗಿರಬೇಕು, ಮತ್ತು 0 ಯಿಂದ ಆರಂಭವಾಗಬಾರದು.',
+  sfcSuspectedNumberFieldError2: 'ಶಂಕಿತ ಸಂಖ್ಯೆಯು {min} ರಿಂದ {max} ಅಂಕಿಗಳ ನಡುವೆ ಇರಬೇಕು, ಮತ್ತು 0 ಯಿಂದ ಆರಂಭವಾಗಬಾರದು.',
+  sfcWhatsappTypeOption1Title: 'WhatsApp ಕರೆ',
+  sfcInfoText:
+    'ಸೈಬರ್ ಅಪರಾಧ, ಹಣಕಾಸು ವಂಚನೆ, ಸೋಗು ಹಾಕುವಿಕೆ, ನಕಲಿ ಗ್ರಾಹಕ ಸೇವೆಗಳು / ಲಾಟರಿ ಕೊಡುಗೆ / ಸಾಲದ ಕೊಡುಗೆ / ಉದ್ಯೋಗದ ಕೊಡುಗೆ / ಮೊಬೈಲ್ ಟವರ್ ಅಳವಡಿಕೆ / ಸೇವೆಗಳ ಸ್ಥಗಿತ ಅಥವಾ KYC ನವೀಕರಣ / ಸಾಲ ಇತ್ಯಾದಿ ಅಥವಾ ಇತರ ಯಾವುದೇ ದುರುಪಯೋಗದ ಉದ್ದೇಶದಿಂದ ಕರೆ, SMS ಅಥವಾ WhatsApp ಮೂಲಕ ಬಂದ ಶಂಕಿತ ಅಥವಾ ಅನಪೇಕ್ಷಿತ ಸಂವಹನಗಳನ್ನು ವರದಿ ಮಾಡಲು ನಾರ್ವಿಕ್ ನಾಗರಿಕರಿಗೆ ಅನುವು ಮಾಡಿಕೊಡುತ್ತದೆ. ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನದ ಇಂತಹ ಸಕ್ರಿಯ ವರದಿಯು ಸೈಬರ್ ಅಪರಾಧ, ಹಣಕಾಸು ವಂಚನೆ ಇತ್ಯಾದಿಗಳಿಗೆ ಟೆಲಿಕಾಂ ಸಂಪನ್ಮೂಲಗಳ ದುರುಪಯೋಗವನ್ನು ತಡೆಯಲು ಕಾರ್ನೋವೆಲ್‌ಗೆ ಸಹಾಯ ಮಾಡುತ್ತದೆ.\n  ನಾರ್ವಿಕ್ ಹಣಕಾಸು ವಂಚನೆ ಅಥವಾ ಸೈಬರ್ ಅಪರಾಧ ಪ್ರಕರಣಗಳನ್ನು ವರದಿ ಮಾಡುವ ಸೌಲಭ್ಯವಲ್ಲ ಎಂಬುದನ್ನು ಗಮನಿಸಿ. ಯಾರಾದರೂ ಹಣಕಾಸು ವಂಚನೆಯಿಂದ ಈಗಾಗಲೇ ಹಣ ಕಳೆದುಕೊಂಡಿದ್ದರೆ ಅಥವಾ ಸೈಬರ್ ಅಪರಾಧಕ್ಕೆ ಬಲಿಯಾಗಿದ್ದರೆ, ಸೈಬರ್ ಅಪರಾಧ ಸಹಾಯವಾಣಿ ಸಂಖ್ಯೆ 1930 ಅಥವಾ ವೆಬ್‌ಸೈಟ್ https://cybercrime-portal.example.invalid ನಲ್ಲಿ ವರದಿ ಮಾಡಲು ಸೂಚಿಸಲಾಗಿದೆ.',
+  sfcRegisteredNumberInfoAlertHeading: 'ದಯವಿಟ್ಟು ಗಮನಿಸಿ',
+  sfcRegisteredNumberInfoText1:
+    '1. ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ಮೊಬೈಲ್ ಪಟ್ಟಿಯಲ್ಲಿ ಕಾಣಿಸದಿದ್ದರೆ, ಅದನ್ನು ನೋಂದಾಯಿಸಲು ದಯವಿಟ್ಟು ನೋಂದಣಿ ಸ್ಥಿತಿ ವಿಭಾಗಕ್ಕೆ ಹೋಗಿ.',
+  sfcRegisteredNumberInfoText2:
+    '2. ಈ ನೋಂದಾಯಿತ ಸಂಖ್ಯೆಗಳನ್ನು ಹೊರತುಪಡಿಸಿ ಬೇರೆ ಸಂಖ್ಯೆಗಳನ್ನು ವರದಿ ಮಾಡಲು ಬಯಸಿದರೆ, ದಯವಿಟ್ಟು ಭೇಟಿ ನೀಡಿ ',
+  sfcDialogOkButtonText: 'ಸರಿ',
+  sfcDialogCancelButtonText: 'ರದ್ದುಮಾಡಿ',
+  sfcDialogNoteButtonText: 'ಸೂಚನೆ',
+  sfcDialogAppSettingButtonText: 'ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹೋಗಿ',
+  sfcFileSizeLimitDialogHeading: 'ಫೈಲ್ ಗಾತ್ರದ ಮಿತಿ',
+  sfcFileSizeLimitDialogText: 'ಫೈಲ್ 1 MB ಗಿಂತ ದೊಡ್ಡದಾಗಿರಬಾರದು!',
+  sfcFileTypeErrorHeading: 'ಫೈಲ್ ಪ್ರಕಾರದ ದೋಷ',
+  sfcFileTypeError: 'ಫೈಲ್ JPG, JPEG ಅಥವಾ PNG ವಿಸ್ತರಣೆಯನ್ನು ಹೊಂದಿರಬೇಕು!',
+  sfcFilesPermissionDialogHeading: 'ಫೈಲ್‌ಗಳು ಮತ್ತು ಮಾಧ್ಯಮಕ್ಕೆ ಅನುಮತಿ ಬೇಕಾಗಿದೆ',
+  sfcFilesPermissionDialogText: 'ಸ್ಕ್ರೀನ್‌ಶಾಟ್ ಆರಿಸಲು Halvora ಗೆ ಫೈಲ್‌ಗಳು ಮತ್ತು ಮಾಧ್ಯಮಕ್ಕೆ ಅನುಮತಿ ಬೇಕಾಗಿದೆ.',
+  sfcFilesPermissionDialogPermanentlyDeniedText:
+    'ಸ್ಕ್ರೀನ್‌ಶಾಟ್ ಆರಿಸಲು ದಯವಿಟ್ಟು ನಿಮ್ಮ ಫೋನ್‌ನ ಸೆಟ್ಟಿಂಗ್‌ಗಳ ಆ್ಯಪ್‌ನಿಂದ ಫೈಲ್‌ಗಳು ಮತ್ತು ಮಾಧ್ಯಮ ಅನುಮತಿಯನ್ನು (ಅನುಮತಿಗಳು -> ಫೈಲ್‌ಗಳು ಮತ್ತು ಮಾಧ್ಯಮ) ನೀಡಿ. ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹೋಗಲು, ನೀವು ಕೆಳಗಿನ ಬಟನ್ ಕ್ಲಿಕ್ ಮಾಡಬಹುದು.',
+  sfcCallLogsPermissionDialogHeading: 'ಫೋನ್ ಮತ್ತು ಕರೆ ಲಾಗ್‌ಗಳ ಅನುಮತಿ ಅಗತ್ಯವಿದೆ',
+  sfcCallLogsPermissionDialogText: 'ಶಂಕಿತ ಕರೆಯನ್ನು ಆರಿಸಲು Halvora ಗೆ ಫೋನ್ ಮತ್ತು ಕರೆ ಲಾಗ್‌ಗಳ ಅನುಮತಿ ಅಗತ್ಯವಿದೆ.',
+  sfcCallLogsDialogPermanentlyDeniedText:
+    'ಶಂಕಿತ ಕರೆಯನ್ನು ಆರಿಸಲು ದಯವಿಟ್ಟು ನಿಮ್ಮ ಫೋನ್‌ನ ಸೆಟ್ಟಿಂಗ್‌ಗಳ ಆ್ಯಪ್‌ನಿಂದ ಫೋನ್ ಮತ್ತು ಕರೆ ಲಾಗ್‌ಗಳ ಅನುಮತಿಯನ್ನು (ಅನುಮತಿಗಳು -> ಫೋನ್, ಕರೆ ಲಾಗ್‌ಗಳು) ನೀಡಿ. ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹೋಗಲು, ನೀವು ಕೆಳಗಿನ ಬಟನ್ ಕ್ಲಿಕ್ ಮಾಡಬಹುದು.',
+  sfcCallLogsDialogHeading: 'ಒಳಬಂದ ಕರೆಗಳ ಇತಿಹಾಸ (ಗರಿಷ್ಠ 30 ದಿನಗಳಷ್ಟು ಹಳೆಯದು)',
+  sfcSmsLogsDialogHeading: 'ಒಳಬಂದ SMS ಇತಿಹಾಸ (ಗರಿಷ್ಠ 30 ದಿನಗಳಷ್ಟು ಹಳೆಯದು)',
+  sfcCallSmsLogsDialogShowMoreButtonText: 'ಇನ್ನಷ್ಟು ತೋರಿಸಿ',
+  sfcBackendError17DialogText: 'ನಿಮ್ಮ ದೂರನ್ನು ಸಲ್ಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ!',
+};
