@@ -48,7 +48,20 @@ export async function generateUDID(): Promise<void> {
   } catch (e) {
     console.log(`Device identifier: database check failed: ${errorText(e)}`);
   }
-  if (exists) void updateUDIDServer(identifier);
+  if (exists) {
+    const report = updateUDIDServer(identifier);
+    inFlight = report;
+    void report.finally(() => {
+      if (inFlight === report) inFlight = undefined;
+    });
+  }
+}
+
+let inFlight: Promise<void> | undefined;
+
+/** The report of a new identifier that is still on its way, if any. */
+export function pendingUdidReport(): Promise<void> | undefined {
+  return inFlight;
 }
 
 /** The stored device identifier; fails when none is stored. */

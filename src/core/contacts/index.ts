@@ -3,6 +3,7 @@ export {
   generateUDID,
   generateUniqueId,
   getUniqueId,
+  pendingUdidReport,
   updateUDIDServer,
   uuidV4FromBytes,
 } from './device_identifier';

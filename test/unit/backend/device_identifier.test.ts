@@ -15,6 +15,7 @@ import {
   generateUniqueId,
   getMobileData,
   getUniqueId,
+  pendingUdidReport,
   updateUDIDServer,
   uuidV4FromBytes,
 } from '../../../src/core/contacts';
@@ -82,12 +83,14 @@ describe('device identifier', () => {
     secrets.add(first!);
     expect(await getUniqueId()).toBe(first);
     await vi.waitFor(() => expect(udidCalls()).toHaveLength(1));
+    await pendingUdidReport();
 
     await generateUDID();
+    // The second call starts no report at all.
+    expect(pendingUdidReport()).toBeUndefined();
     expect(await getUniqueId()).toBe(first);
     // It reached the device's store as well.
     await vi.waitFor(() => expect(phone.preferences.data.get('key')).toBe(JSON.stringify(first)));
-    await new Promise((r) => setTimeout(r, 100));
     expect(udidCalls()).toHaveLength(1);
   });
 
@@ -106,7 +109,7 @@ describe('device identifier', () => {
     await generateUDID();
     secrets.add((await storedKey())!);
     expect(await _doesDatabaseExist()).toBe(false);
-    await new Promise((r) => setTimeout(r, 150));
+    expect(pendingUdidReport()).toBeUndefined();
     expect(udidCalls()).toHaveLength(0);
 
     // A file without rows: the identifier goes out with an empty list.

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { Fetcher, RestApis } from '../../../src/core/backend';
 import { pointAt } from '../backend/support';
@@ -32,7 +32,6 @@ async function issueHash(): Promise<{ hash: string; sentnumber: string }> {
 const send = (from: string, simSlot: string, to: string, text: string) =>
   post('/sms-gateway/send', { from, simSlot, to, text });
 const status = (hash: string) => backend('/getuserstatus', { hash, fname: 'Asha', lname: 'Verma' });
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(async () => {
   sb = await startSandbox({ port: 0 });
@@ -55,7 +54,9 @@ describe('SMS gateway switches', () => {
     const sent = await send('9876543210', '0', sentnumber, `Halvora ${hash}`);
     expect(sent).toEqual({ status: 200, json: reply });
     expect((await status(hash)).json.res).toBe(resAtOnce);
-    await sleep(delayMs + 50);
+    // A late delivery confirms the number once it arrives: wait for that, not for a time.
+    if (resLater !== resAtOnce)
+      await vi.waitFor(async () => expect((await status(hash)).json.res).toBe(resLater), { timeout: 5000 });
     const later = (await status(hash)).json;
     expect(later.res).toBe(resLater);
     if (resLater === 'SUCCESS') {
