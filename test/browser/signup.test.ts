@@ -89,9 +89,12 @@ describe('signing up by SMS', () => {
       { mobileNumber: '9876543210', simSlot: '0' },
       { mobileNumber: '8123456789', simSlot: '1' },
     ]);
+    const checks = () => logs.filter((l) => l.includes('Registration check: numbers are registered')).length;
+    const before = checks();
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    // The home screen has read the stored numbers: it asks for no registration.
+    await expect.poll(checks, { timeout: 15000 }).toBe(before + 1);
     await expect(page.getByTestId('registration-dialog').count()).resolves.toBe(0);
     expect(await rows(page)).toHaveLength(2);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -160,6 +160,9 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
       log(`Registered numbers not readable: ${errorText(e)}`);
       return;
     }
+    log(
+      registered ? 'Registration check: numbers are registered' : 'Registration check: no number registered',
+    );
     if (!registered && this.mounted) this._showRegistrationDialog();
   }
 
