@@ -1,6 +1,15 @@
 import type { LanguageTable } from './types';
+import * as sideMenu from './sat/side_menu';
+import * as faq from './sat/faq';
+import * as fraudReportA from './sat/fraud_report_a';
+import * as fraudReportB from './sat/fraud_report_b';
+import * as blockingA from './sat/blocking_a';
+import * as blockingB from './sat/blocking_b';
+import * as intlCall from './sat/intl_call';
+import * as lookupA from './sat/lookup_a';
+import * as lookupB from './sat/lookup_b';
 
-// Texts of the "sat" catalogue. Members not listed yet answer the English text.
+// Texts of the "sat" catalogue.
 const table: Partial<LanguageTable> = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ᱠᱟᱨᱱᱚᱵᱷᱮᱞ ᱨᱮᱭᱟᱜ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱮᱱᱫᱽᱨᱤᱛ ᱩᱫᱽᱭᱚᱜ',
@@ -157,6 +166,16 @@ const table: Partial<LanguageTable> = {
   appName: 'Halvora',
   updateAppOkBtn: 'ᱴᱷᱤᱠ',
   noInternetBanner: 'ᱤᱱᱴᱚᱨᱱᱮᱴ ᱡᱚᱱᱚᱲᱟᱣ ᱵᱟᱹᱱᱩᱜᱼᱟ!',
+
+  ...sideMenu.texts,
+  ...faq.texts,
+  ...fraudReportA.texts,
+  ...fraudReportB.texts,
+  ...blockingA.texts,
+  ...blockingB.texts,
+  ...intlCall.texts,
+  ...lookupA.texts,
+  ...lookupB.texts,
 };
 
 export default table;

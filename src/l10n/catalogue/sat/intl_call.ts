@@ -1,0 +1,58 @@
+import type { LanguageTable } from '../types';
+
+export const texts: Partial<LanguageTable> = {
+  zepholTitle: 'ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ',
+  zepholBannerTitle: 'ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ',
+  zepholBannerSubtitle: 'ᱟᱢ 1963/1800110420 ᱨᱮ ᱦᱚᱸ ᱨᱤᱯᱚᱨᱴ ᱫᱟᱲᱮᱭᱟᱜᱼᱟᱢ',
+  zepholInfoText:
+    '“ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ” ᱫᱚ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱚ ᱞᱚᱠᱟᱞ ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ (+91-xxxxxxxxxx) ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱠᱚ ᱨᱤᱯᱚᱨᱴ ᱞᱟᱹᱜᱤᱫ ᱜᱚᱲᱚ ᱮᱢᱟ ᱾ “ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ” ᱫᱚ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱚ ᱥᱚᱨᱠᱟᱨ ᱨᱮᱭᱟᱜ ᱢᱮᱫ ᱞᱮᱠᱟ ᱱᱚᱣᱟ ᱞᱮᱠᱟᱱ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱠᱟᱛᱮ ᱥᱚᱨᱠᱟᱨ ᱨᱮᱭᱟᱜ ᱠᱷᱟᱡᱟᱱᱟ ᱨᱮ ᱦᱟᱹᱱᱤ ᱮᱢᱚᱜ ᱟᱨ ᱫᱤᱥᱚᱢ ᱨᱮᱭᱟᱜ ᱨᱩᱠᱷᱤᱭᱟᱹ ᱞᱟᱹᱜᱤᱫ ᱵᱚᱛᱚᱨ ᱥᱚᱱᱫᱮᱦ ᱵᱮᱟᱹᱭᱤᱱ ᱴᱮᱞᱤᱠᱚᱢ ᱥᱮᱴᱟᱯ ᱠᱚ ᱯᱟᱱᱛᱮ ᱟᱨ ᱵᱟᱨᱟᱵᱟᱫ ᱞᱟᱹᱜᱤᱫ ᱜᱚᱲᱚ ᱮᱢᱟ ᱾',
+  zepholFormRecvNoHelper: 'ᱡᱟᱦᱟᱸ ᱨᱮᱡᱤᱥᱴᱚᱨ ᱯᱷᱚᱱ ᱱᱚᱢᱵᱚᱨ ᱨᱮ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱦᱤᱡᱩᱜ ᱞᱮᱱᱟ ᱚᱱᱟ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
+  zepholFormRecvNoHint: 'ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
+  zepholFormRecvNoLabel: 'ᱠᱚᱞ ᱧᱟᱢᱤᱭᱟᱹ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ',
+  zepholFormRecvNoError: 'ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
+  zepholFormCallHistButton: 'ᱠᱚᱞ ᱨᱮᱠᱚᱨᱰ ᱠᱷᱚᱱ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
+  zepholInfoNote1: 'ᱫᱟᱭᱟᱠᱟᱛᱮ ᱧᱮᱞ ᱢᱮ',
+  zepholInfoNote2:
+    '1. ᱡᱩᱫᱤ ᱢᱚᱵᱟᱭᱤᱞ ᱛᱟᱹᱞᱤᱠᱟᱹ ᱨᱮ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱵᱟᱝ ᱧᱮᱞᱚᱜ ᱠᱟᱱᱟ, ᱮᱱᱠᱷᱟᱱ ᱚᱱᱟ ᱨᱮᱡᱤᱥᱴᱚᱨ ᱞᱟᱹᱜᱤᱫ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱨᱮᱡᱤᱥᱴᱨᱮᱥᱚᱱ ᱫᱚᱥᱟ ᱦᱟᱹᱴᱤᱧ ᱨᱮ ᱪᱟᱞᱟᱜ ᱢᱮ ᱾',
+  zepholInfoNote3:
+    '2. ᱡᱩᱫᱤ ᱱᱚᱣᱟ ᱨᱮᱡᱤᱥᱴᱚᱨ ᱱᱚᱢᱵᱚᱨ ᱠᱚ ᱵᱟᱹᱲᱛᱤ ᱮᱴᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱨᱤᱯᱚᱨᱴ ᱥᱟᱱᱟᱢ ᱠᱟᱱᱟᱢ, ᱮᱱᱠᱷᱟᱱ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱱᱚᱸᱰᱮ ᱪᱟᱞᱟᱜ ᱢᱮ ',
+  zepholInfoOk: 'ᱴᱷᱤᱠ',
+  zepholFormDisNoHelper: 'ᱠᱚᱞ ᱚᱠᱛᱚ ᱨᱮ ᱩᱫᱩᱜ ᱟᱠᱟᱱ ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ',
+  zepholFormDisNoLabel: 'ᱩᱫᱩᱜ ᱟᱠᱟᱱ ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ',
+  zepholFormDisNoError: 'ᱩᱫᱩᱜ ᱟᱠᱟᱱ ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱟᱫᱮᱨ ᱢᱮ',
+  zepholFormDateHelper: 'ᱠᱚᱞ ᱨᱮᱭᱟᱜ ᱢᱟᱹᱦᱤᱛ (30 ᱫᱤᱱ ᱫᱷᱟᱹᱵᱤᱡ ᱢᱟᱨᱮ)',
+  zepholFormDateLabel: 'ᱠᱚᱞ ᱢᱟᱹᱦᱤᱛ',
+  zepholFormDateError: 'ᱠᱚᱞ ᱢᱟᱹᱦᱤᱛ ᱟᱫᱮᱨ ᱢᱮ',
+  zepholFormTimeHelper: 'ᱠᱚᱞ ᱨᱮᱭᱟᱜ ᱚᱠᱛᱚ',
+  zepholFormTimeLabel: 'ᱠᱚᱞ ᱚᱠᱛᱚ',
+  zepholFormCountryHelper: 'ᱡᱟᱦᱟᱸ ᱫᱤᱥᱚᱢ ᱠᱷᱚᱱ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱦᱤᱡᱩᱜ ᱞᱮᱱᱟ',
+  zepholFormCountryHint: 'ᱫᱤᱥᱚᱢ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
+  zepholFormCountrySearchLabel: 'ᱫᱤᱥᱚᱢ ᱥᱮᱸᱫᱽᱨᱟ ᱢᱮ',
+  zepholFormRemarkHelper: 'ᱟᱢ ᱦᱟᱹᱴᱤᱧ ᱥᱟᱱᱟᱢ ᱠᱟᱱ ᱮᱴᱟᱜ ᱡᱟᱦᱟᱱ ᱵᱤᱵᱨᱚᱬ',
+  zepholFormRemarkLabel: 'ᱢᱚᱱᱛᱚᱵ',
+  zepholFormRemarkError: 'ᱮᱠᱮᱱ ᱟᱝᱜᱽᱨᱮᱡᱤ ᱟᱠᱷᱚᱨ, ᱮᱞ, ᱠᱷᱟᱹᱞᱤ ᱡᱟᱭᱜᱟ ᱟᱨ -,.!?:/%”{}+()&@ ᱜᱮ ᱦᱮᱥᱟᱹᱨᱤᱭᱟᱹ ᱢᱮᱱᱟᱜᱼᱟ ᱾',
+  zepholFormSubmitLabel: 'ᱡᱚᱢᱟ ᱢᱮ',
+  zepholFormRespSuccessPrefix: 'ᱥᱟᱯᱷᱚᱞ!',
+  zepholFormRespSuccessMsg:
+    'ᱵᱤᱵᱨᱚᱬ ᱡᱚᱢᱟ ᱞᱟᱹᱜᱤᱫ ᱥᱟᱨᱦᱟᱣ ᱾ ᱟᱢᱟᱜ ᱵᱤᱵᱨᱚᱬ ᱞᱮᱠᱟᱛᱮ ᱠᱟᱨᱱᱚᱵᱷᱮᱞ ᱴᱷᱤᱠ ᱫᱚᱨᱠᱟᱨ ᱠᱟᱹᱢᱤ ᱦᱟᱛᱟᱣᱟᱭ ᱾',
+  zepholFormRespFailurePrefix: 'ᱰᱤᱜᱟᱹᱣ!',
+  zepholFormRespRecvNumFailureMsg: 'ᱠᱚᱞ ᱧᱟᱢᱤᱭᱟᱹ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ',
+  zepholFormRespDispNumFailureMsg: 'ᱠᱚᱞ ᱚᱠᱛᱚ ᱨᱮ ᱩᱫᱩᱜ ᱟᱠᱟᱱ ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ',
+  zepholFormRespRecvDispNumFailureMsg:
+    'ᱩᱫᱩᱜ ᱟᱠᱟᱱ ᱱᱚᱢᱵᱚᱨ ᱫᱚ ᱠᱚᱞ ᱧᱟᱢᱤᱭᱟᱹ ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱢᱤᱫ ᱵᱟᱝ ᱦᱩᱭ ᱞᱟᱹᱠᱛᱤᱭᱟ',
+  zepholFormRespDateFailureMsg: 'ᱠᱚᱞ ᱨᱮᱭᱟᱜ ᱢᱟᱹᱦᱤᱛ ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormRespTimeFailureMsg: 'ᱠᱚᱞ ᱨᱮᱭᱟᱜ ᱚᱠᱛᱚ ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormCountryFailureMsg: 'ᱫᱤᱥᱚᱢ ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormTspFailureMsg: 'ᱴᱮᱞᱤᱠᱚᱢ ᱥᱮᱣᱟ ᱮᱢᱚᱜᱤᱭᱟᱹ (TSP) ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormLsaFailureMsg: 'ᱥᱚᱨᱠᱤᱞ/LSA ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormStateFailureMsg: 'ᱯᱚᱱᱚᱛ/UT ᱴᱷᱤᱠ ᱵᱟᱹᱱᱩᱜᱼᱟ ᱾',
+  zepholFormCurTimeFailureMsg: 'ᱠᱚᱞ ᱢᱟᱹᱦᱤᱛ ᱟᱨ ᱚᱠᱛᱚ ᱫᱚ ᱱᱤᱛᱚᱜ ᱚᱠᱛᱚ ᱠᱷᱚᱱ ᱢᱟᱲᱟᱝ ᱨᱮᱭᱟᱜ ᱛᱟᱦᱮᱸ ᱞᱟᱹᱠᱛᱤᱭᱟ',
+  zepholFormDurOldFailureMsg: 'ᱠᱚᱞ ᱢᱟᱹᱦᱤᱛ ᱫᱚ 30 ᱫᱤᱱ ᱠᱷᱚᱱ ᱢᱟᱨᱮ ᱵᱟᱝ ᱦᱩᱭ ᱫᱟᱲᱮᱭᱟᱜᱼᱟ',
+  zepholFormDuplicateCallFailureMsg: 'ᱱᱚᱶᱟ ᱠᱚᱞ ᱢᱟᱲᱟᱝ ᱠᱷᱚᱱ ᱜᱮ ᱨᱤᱯᱚᱨᱴ ᱦᱩᱭ ᱟᱠᱟᱱᱟ ᱾',
+  zepholFormRateLimitMsg: 'ᱛᱮᱦᱮᱧ ᱨᱮᱭᱟᱜ ᱫᱤᱱᱟᱹᱢ ᱥᱤᱢᱟᱹ ᱯᱟᱨᱚᱢ ᱮᱱᱟ! ᱫᱟᱭᱟᱠᱟᱛᱮ ᱜᱚᱴᱟᱝ ᱫᱩᱦᱲᱟᱹ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
+  zepholFormProcessError: 'ᱟᱨᱡᱤ ᱨᱮ ᱠᱟᱹᱢᱤ ᱵᱟᱝ ᱜᱟᱱᱚᱜ ᱠᱟᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱟᱭᱚᱢ ᱛᱮ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
+  zepholFormSubmitError: 'ᱟᱨᱡᱤ ᱡᱚᱢᱟ ᱵᱟᱝ ᱜᱟᱱᱚᱜ ᱠᱟᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱟᱭᱚᱢ ᱛᱮ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
+  zepholRequestTimeoutDialogHeading: 'ᱟᱨᱡᱤ ᱚᱠᱛᱚ ᱪᱟᱵᱟ ᱮᱱᱟ!',
+  zepholRequestTimeoutDialogText:
+    'ᱱᱟᱞᱤᱥ ᱡᱚᱢᱟ ᱨᱮ ᱟᱹᱰᱤ ᱡᱟᱹᱥᱛᱤ ᱚᱠᱛᱚ ᱞᱟᱜᱟᱣ ᱞᱟᱹᱜᱤᱫ ᱟᱢᱟᱜ ᱥᱮᱥᱚᱱ ᱵᱟᱹᱛᱤᱞ ᱮᱱᱟ ᱾ ᱡᱩᱫᱤ ᱱᱟᱞᱤᱥ ᱥᱟᱯᱷᱚᱞ ᱛᱮ ᱡᱚᱢᱟ ᱦᱩᱭ ᱟᱠᱟᱱᱟ, ᱮᱱᱠᱷᱟᱱ SMS ᱦᱚᱛᱮᱛᱮ ᱦᱟᱛᱟᱣ ᱠᱷᱚᱵᱚᱨ ᱧᱟᱢᱟᱢ ᱾ ᱡᱩᱫᱤ SMS ᱵᱟᱝ ᱧᱟᱢᱟᱢ, ᱮᱱᱠᱷᱟᱱ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱱᱟᱞᱤᱥ ᱫᱩᱦᱲᱟᱹ ᱡᱚᱢᱟ ᱢᱮ ᱾',
+};
