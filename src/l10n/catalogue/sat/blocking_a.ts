@@ -42,7 +42,7 @@ export const texts: Partial<LanguageTable> = {
   veldrCloseBtn: 'ᱵᱚᱸᱫ ᱢᱮ',
   veldrFileUploadBlankErr: 'ᱫᱟᱭᱟᱠᱟᱛᱮ ᱢᱤᱫᱴᱟᱹᱝ ᱯᱷᱟᱭᱤᱞ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
   veldrFileUploadTypeErr: 'ᱯᱷᱟᱭᱤᱞ ᱫᱚ JPG, JPEG, PNG ᱵᱟᱝᱠᱷᱟᱱ PDF ᱛᱟᱦᱮᱸ ᱞᱟᱹᱠᱛᱤᱭᱟ !',
-  veldrConfirmationPreviewAppBarText: 'ᱯᱟᱠᱟ ᱢᱟᱲᱟᱝ ᱧᱮᱞ',
+  veldrConfirmationPreviewAppBarText: 'ᱯᱟᱠᱟ ᱞᱟᱹᱜᱤᱫ ᱢᱟᱲᱟᱝ ᱧᱮᱞ',
   veldrLoadingTextSubmittingReq: 'ᱟᱨᱡᱤ ᱡᱚᱢᱟ ᱦᱩᱭ ᱠᱟᱱᱟ...',
   veldrRequestDetailsAppBarText: 'ᱟᱨᱡᱤ ᱵᱤᱵᱨᱚᱬ',
   veldrErrorOccurred: 'ᱵᱷᱩᱞ ᱦᱩᱭ ᱮᱱᱟ',
