@@ -19,7 +19,12 @@ export async function main(): Promise<void> {
     // The development build: the simulated phone plays the native host and the store.
     const settings = getSettings();
     const { installBrowserPlatform } = await import('../platform/browser');
-    await installBrowserPlatform({ smsGateway: settings.smsGateway, exposeToTests: settings.devPanel });
+    const p = await installBrowserPlatform({
+      smsGateway: settings.smsGateway,
+      exposeToTests: settings.devPanel,
+    });
+    // The phone may start the background engine (a worker) for its offline-submission call.
+    (await import('./background_engine')).attachBackgroundEngine(p.phone);
   } else {
     (await import('../platform/phone')).installPhonePlatform();
   }

@@ -60,7 +60,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
       internetReachable: () => phone.state.internetReachable !== false,
       onChange: (l) => phone.onChange(l),
     }),
-    notifications: new CapacitorNotifications(),
+    notifications: new CapacitorNotifications((r) => phone.recordNotification(r)),
     device: { getStableId: async () => (await Device.getId()).identifier },
     files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),

@@ -381,7 +381,20 @@ export interface AppCallRecord {
   /** the application's handler answered, or failed with `error` */
   outcome: 'answered' | 'failed';
   error?: string;
+  /** What the handler answered. */
+  answer?: unknown;
 }
+
+/** A notification the application posted, as the phone's notification shade lists it. */
+export interface PostedNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+/** Which engine of the application takes a host call: the page's, or the background engine. */
+export type AppEngine = 'app' | 'background';
 
 export type LifecycleEvent = 'paused' | 'resumed';
 
@@ -419,6 +432,10 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
   readonly outbox: OutboxEntry[] = [];
   /** Every call the phone made on the application. */
   readonly appCalls: AppCallRecord[] = [];
+  /** Every notification the application posted, oldest first. */
+  readonly postedNotifications: PostedNotification[] = [];
+  /** The background engine's side of the channels, once one was started. */
+  backgroundEngine: ((channel: string, method: string, args?: unknown) => Promise<unknown>) | null = null;
 
   constructor(state: Partial<PhoneState> = {}) {
     this.state = normalizePhoneState(state);
@@ -446,6 +463,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     this.calls.length = 0;
     this.outbox.length = 0;
     this.appCalls.length = 0;
+    this.postedNotifications.length = 0;
     this.notify();
   }
 
@@ -811,6 +829,33 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     if (!h) return undefined;
     return h(method, clone(args));
   };
+
+  recordNotification(n: PostedNotification): void {
+    this.postedNotifications.push({ id: n.id, title: n.title, body: n.body, channelId: n.channelId });
+    this.notify();
+  }
+
+  /**
+   * The host calls a method as Android would: on the page's engine, or on the background
+   * engine (started for the call when none runs). The answer is recorded in `appCalls`.
+   */
+  async callEngine(engine: AppEngine, channel: string, method: string, args?: unknown): Promise<unknown> {
+    try {
+      const answer =
+        engine === 'app'
+          ? await this.callApp(channel, method, args)
+          : await (this.backgroundEngine?.(channel, method, args) ??
+              Promise.reject(new Error('No background engine on this phone')));
+      this.appCalls.push({ channel, method, args, outcome: 'answered', answer });
+      return answer;
+    } catch (e) {
+      const error = e instanceof Error ? e.message : String(e);
+      this.appCalls.push({ channel, method, args, outcome: 'failed', error });
+      throw e;
+    } finally {
+      this.notify();
+    }
+  }
 
   // --- the system's settings page and the application's lifecycle ------------------------------
 

@@ -18,6 +18,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import { getSettings } from '../../core/settings';
 import type { UpdateAvailability } from '../../platform/app_update';
+import { HIVE_CHANNEL } from '../../platform/native/channel';
 import {
   HOST_METHODS,
   PHONE_PERMISSIONS,
@@ -406,6 +407,38 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
         <Typography variant="body2" data-testid="share-count">
           Shared {s.shares} time(s)
         </Typography>
+      </Section>
+      <Divider />
+      <Section title="Offline reports">
+        <Stack direction="row" spacing={1}>
+          {(['app', 'background'] as const).map((engine) => (
+            <Button
+              key={engine}
+              size="small"
+              variant="outlined"
+              data-testid={`phone-submit-offline-${engine}`}
+              onClick={() =>
+                void phone.callEngine(engine, HIVE_CHANNEL, 'submitOfflineData').catch(() => undefined)
+              }
+            >
+              {engine === 'app' ? 'Submit offline data' : 'Submit in background'}
+            </Button>
+          ))}
+        </Stack>
+        <Typography variant="body2" data-testid="phone-hive-answer">
+          {(() => {
+            const last = [...phone.appCalls].reverse().find((c) => c.channel === HIVE_CHANNEL);
+            if (!last) return 'No call yet';
+            return last.outcome === 'answered' ? `Answer: ${String(last.answer)}` : `Failed: ${last.error}`;
+          })()}
+        </Typography>
+        <Box component="ul" data-testid="phone-notifications" sx={{ m: 0, pl: 2 }}>
+          {phone.postedNotifications.map((n, i) => (
+            <li key={i} data-testid="phone-notification">
+              <strong>{n.title}</strong> {n.body}
+            </li>
+          ))}
+        </Box>
       </Section>
       <Button size="small" color="warning" data-testid="phone-reset" onClick={() => phone.reset()}>
         Reset phone

@@ -1,0 +1,44 @@
+// The page's side of the background engine: starts the worker when the phone first calls
+// it, hands it copies of the preference file and the device identifier, relays the host's
+// calls and posts the notifications it sends.
+import { platform } from '../platform';
+import type { SimulatedPhone } from '../platform/native/simulated_phone';
+import type { FromEngine, ToEngine } from './background_messages';
+
+export function attachBackgroundEngine(phone: SimulatedPhone): void {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+
+  const startWorker = async (): Promise<Worker> => {
+    const w = new Worker(new URL('./background_worker.ts', import.meta.url), { type: 'module' });
+    w.addEventListener('message', (e: MessageEvent<FromEngine>) => {
+      const m = e.data;
+      if (m.type === 'notification') {
+        void platform()
+          .notifications.show(m.request)
+          .catch((err: unknown) => console.error('Notification not shown:', err));
+      } else if (m.type === 'answer') {
+        const p = pending.get(m.id);
+        pending.delete(m.id);
+        if (m.error !== undefined) p?.reject(new Error(m.error));
+        else p?.resolve(m.value);
+      }
+    });
+    const preferences = await platform().preferences.loadAll();
+    const deviceId = await platform().device.getStableId();
+    w.postMessage({ type: 'start', preferences, deviceId } satisfies ToEngine);
+    return w;
+  };
+
+  let starting: Promise<Worker> | undefined;
+  phone.backgroundEngine = async (channel, method, args) => {
+    starting ??= startWorker();
+    worker = await starting;
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      worker!.postMessage({ type: 'hostCall', id, channel, method, args } satisfies ToEngine);
+    });
+  };
+}
