@@ -7,6 +7,7 @@ import { FaultTable, installFaults, type Fault } from './faults';
 import { SandboxState } from './state';
 import { mainBackendRoutes } from './routes/main_backend';
 import { smsGatewayRoutes } from './routes/sms_gateway';
+import { lookupRoutes } from './routes/lookups';
 import { reportServiceRoutes } from './routes/report_services';
 
 export interface SandboxOptions {
@@ -67,6 +68,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   await app.register(async (scope) => {
     installFaults(scope, faults);
     await scope.register(mainBackendRoutes(state), { prefix: '/vorta/online/v1.1.0' });
+    await scope.register(lookupRoutes(state), { prefix: '/vorta/online/v1.1.0' });
     await scope.register(smsGatewayRoutes(state));
     await scope.register(reportServiceRoutes(() => state.reports));
   });

@@ -1,0 +1,235 @@
+// The pieces of the ISP lookup page: the banner, the provider card with its links, the
+// licence-information dialog and the routine that opens links outside the application.
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import EmailIcon from '@mui/icons-material/Email';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PublicIcon from '@mui/icons-material/Public';
+import BadgeIcon from '@mui/icons-material/Badge';
+import RouterIcon from '@mui/icons-material/Router';
+import { isOpenableUrl, platform } from '../../platform';
+import { debugLog } from '../../platform/log';
+import { showDialog, type BuildContext } from '../../toolkit';
+import { NUNITO } from '../../ui/style_constants';
+import { closeOwnRoute } from '../../ui/route_utils';
+import { DARK_RED } from './search_tabs_state';
+import type { ProviderRecord } from './isp_api';
+
+/** The licence documents on the maker's public web portal. */
+export const LICENCE_DOCUMENTS = {
+  annexureV: 'https://www.carnovel.gov.in/HalvoraDocuments/LUMODocuments/LUMO-Annexure-V.pdf',
+  annexureVII: 'https://www.carnovel.gov.in/HalvoraDocuments/LUMODocuments/LUMO-Annexure-VII.pdf',
+};
+
+/**
+ * Opens a link outside the application (browser or dialler). Only http(s) and tel links
+ * leave the application; any other link, or one the platform refuses, fails.
+ */
+export async function launchURL(uri: string): Promise<void> {
+  const opened = isOpenableUrl(uri) && (await platform().openUrl(uri));
+  if (!opened) throw new Error('Could not launch ' + uri);
+}
+
+/** Runs `launchURL` without waiting; a refusal is only logged. */
+export function launchWithoutWaiting(uri: string): void {
+  void launchURL(uri).catch((e: unknown) => debugLog(e instanceof Error ? e.message : String(e)));
+}
+
+/** A compact text button that opens its link. */
+export function LinkButton({ text, link, color }: { text: string; link: string; color: string }) {
+  return (
+    <Button
+      variant="text"
+      data-testid="isp-link"
+      onClick={() => launchWithoutWaiting(link)}
+      sx={{
+        p: 0,
+        minWidth: 0,
+        minHeight: 0,
+        borderRadius: 0,
+        textTransform: 'none',
+        fontFamily: NUNITO,
+        fontWeight: 500,
+        color,
+        lineHeight: 1.3,
+        textAlign: 'left',
+        wordBreak: 'break-all',
+      }}
+    >
+      {text}
+    </Button>
+  );
+}
+
+/** The banner on top of every tab. */
+export function getBannerIsp(): ReactNode {
+  return (
+    <div
+      data-testid="isp-banner"
+      style={{
+        border: `2px solid ${DARK_RED}`,
+        borderRadius: 10,
+        padding: '10px 14px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        background: '#fff',
+      }}
+    >
+      <RouterIcon sx={{ fontSize: 40, color: DARK_RED }} />
+      <span style={{ fontFamily: NUNITO, fontWeight: 900, fontSize: 19, color: '#000' }}>
+        Find Wireline Internet Service Providers
+      </span>
+    </div>
+  );
+}
+
+/** A member of a provider record as text ("" when it is missing). */
+function member(record: ProviderRecord, key: string): string {
+  const v = record[key];
+  if (v === undefined || v === null) return '';
+  return typeof v === 'string' ? v : String(v);
+}
+
+const row = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as const;
+
+/** One provider. A tap does nothing; a long press runs `onLongPress`. */
+export function IspCard({ record, onLongPress }: { record: ProviderRecord; onLongPress: () => void }) {
+  const contact = member(record, 'contactnum');
+  const url = member(record, 'url');
+  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  const endPress = () => clearTimeout(pressTimer);
+  return (
+    <div
+      data-testid="isp-card"
+      onPointerDown={() => {
+        pressTimer = setTimeout(onLongPress, 500);
+      }}
+      onPointerUp={endPress}
+      onPointerLeave={endPress}
+      style={{
+        background: '#fff',
+        borderRadius: 15,
+        border: `1px solid ${DARK_RED}`,
+        boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
+        padding: 14,
+        margin: '6px 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 10,
+        fontFamily: NUNITO,
+      }}
+    >
+      <span data-testid="isp-name" style={{ fontWeight: 700, fontSize: 18, color: '#000' }}>
+        {member(record, 'ispname').trim()}
+      </span>
+      <div style={row}>
+        <EmailIcon sx={{ color: 'orange', fontSize: 20 }} />
+        <span style={{ fontSize: 14, whiteSpace: 'pre', overflowWrap: 'anywhere' }}>
+          {'  ' + member(record, 'email')}
+        </span>
+      </div>
+      <div style={row}>
+        <PhoneIcon sx={{ color: 'green', fontSize: 20 }} />
+        <LinkButton text={contact} link={'tel:' + contact} color="blue" />
+      </div>
+      <div style={row}>
+        <PublicIcon sx={{ color: 'red', fontSize: 20 }} />
+        <LinkButton text={url} link={url} color="blue" />
+      </div>
+      <div style={row}>
+        <BadgeIcon sx={{ color: '#000', fontSize: 20 }} />
+        <span style={{ fontWeight: 700, fontSize: 14, whiteSpace: 'pre-wrap' }}>
+          {'  License Category: ' + member(record, 'liscensecat')}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function DocumentLink({ text, uri }: { text: string; uri: string }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      data-testid={`licence-${text}`}
+      onClick={() => launchWithoutWaiting(uri)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') launchWithoutWaiting(uri);
+      }}
+      style={{ color: 'blue', textDecoration: 'underline', cursor: 'pointer' }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The licence-information dialog: modal, refuses back, closed only by its OK button. */
+export function showLicenceDialog(context: BuildContext): void {
+  void showDialog(context, {
+    barrierDismissible: false,
+    canPop: () => false,
+    builder: (ctx) => (
+      <div
+        data-testid="licence-dialog"
+        style={{
+          border: `2px solid ${DARK_RED}`,
+          borderRadius: 12,
+          background: '#fff',
+          padding: 18,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 14,
+          maxHeight: '80vh',
+        }}
+      >
+        <div
+          style={{ textAlign: 'center', fontWeight: 900, fontSize: 18, color: DARK_RED, fontFamily: NUNITO }}
+        >
+          License/Authorization Information
+        </div>
+        <div style={{ overflowY: 'auto' }}>
+          <p
+            style={{
+              textAlign: 'justify',
+              fontWeight: 600,
+              fontSize: 15,
+              color: '#000',
+              fontFamily: NUNITO,
+              margin: 0,
+            }}
+          >
+            The License/Authorization for Internet Service are granted for three different Categories namely
+            Category ‘A’, Category ‘B’ and Category ‘C’. The Service Area for Category ‘A’ authorization shall
+            be the National Area. The Service Area for Category ‘B’ authorization shall be the Telecom
+            Circle/Metro area as defined in{' '}
+            <DocumentLink text="Annexure-V" uri={LICENCE_DOCUMENTS.annexureV} />. The Service Area for
+            Category ‘C’ authorization shall be the Secondary Switching Area (SSA) as defined in{' '}
+            <DocumentLink text="Annexure-VII" uri={LICENCE_DOCUMENTS.annexureVII} />. If the Licensee desires
+            to obtain ISP Category ‘C’ Authorization, under Unified License, for more than four SSAs in a
+            Telecom Circle, the Licensee shall be required to obtain ISP Category ‘B’ authorization for that
+            Service Area.
+          </p>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="contained"
+            data-testid="licence-ok"
+            onClick={() => closeOwnRoute(ctx)}
+            sx={{
+              background: DARK_RED,
+              color: '#fff',
+              borderRadius: '12px',
+              textTransform: 'none',
+              fontFamily: NUNITO,
+              '&:hover': { background: DARK_RED },
+            }}
+          >
+            OK
+          </Button>
+        </div>
+      </div>
+    ),
+  });
+}
