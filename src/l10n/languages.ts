@@ -6,7 +6,7 @@ import {
 } from './app_localizations';
 import type { LanguageTable } from './catalogue/types';
 
-type TableModule = { default: Partial<LanguageTable> };
+type TableModule = { default: LanguageTable };
 
 /** Each language other than English is its own chunk, loaded on demand. */
 const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<TableModule>> = {

@@ -10,7 +10,7 @@ import * as lookupA from './as/lookup_a';
 import * as lookupB from './as/lookup_b';
 
 // Texts of the "as" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'কাৰ্নোভেলৰ নাগৰিক কেন্দ্ৰিক পদক্ষেপ',
   splashScreenVarlund: 'ভাৰলুণ্ড',

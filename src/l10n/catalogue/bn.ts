@@ -10,7 +10,7 @@ import * as lookupA from './bn/lookup_a';
 import * as lookupB from './bn/lookup_b';
 
 // Texts of the "bn" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'কার্নোভেলের নাগরিক কেন্দ্রিক উদ্যোগ',
   splashScreenVarlund: 'ভারলুন্ড',

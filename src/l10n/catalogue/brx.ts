@@ -9,7 +9,7 @@ import { texts as lookup } from './brx/lookup';
 import { texts as sideMenu } from './brx/side_menu';
 
 // Texts of the "brx" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोभेलनि हादरिसाफोरनि थाखाय जागायनाय',
   splashScreenVarlund: 'भारलुन्ड',

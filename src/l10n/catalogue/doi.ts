@@ -9,8 +9,8 @@ import { texts as lookup_b } from './doi/lookup_b';
 import { texts as blocking_a } from './doi/blocking_a';
 import { texts as blocking_b } from './doi/blocking_b';
 
-// Texts of the "doi" catalogue. Members not listed yet answer the English text.
-const table: Partial<LanguageTable> = {
+// Texts of the "doi" catalogue. Every member has its text.
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेल दी नागरिक केंद्रित पहल',
   splashScreenVarlund: 'वारलुंड',

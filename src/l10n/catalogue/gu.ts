@@ -10,7 +10,7 @@ import { texts as lookup_b } from './gu/lookup_b';
 import { texts as side_menu } from './gu/side_menu';
 
 // Texts of the "gu" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'કાર્નોવેલની નાગરિક કેન્દ્રિત પહેલ',
   splashScreenVarlund: 'વારલુન્ડ',

@@ -9,8 +9,8 @@ import { texts as lookup_b } from './hi/lookup_b';
 import { texts as blocking_a } from './hi/blocking_a';
 import { texts as blocking_b } from './hi/blocking_b';
 
-// Texts of the "hi" catalogue. Members not listed yet answer the English text.
-const table: Partial<LanguageTable> = {
+// Texts of the "hi" catalogue. Every member has its text.
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेल की नागरिक केंद्रित पहल',
   splashScreenVarlund: 'वारलुंड',

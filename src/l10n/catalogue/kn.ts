@@ -10,7 +10,7 @@ import { texts as lookup_b } from './kn/lookup_b';
 import { texts as side_menu } from './kn/side_menu';
 
 // Texts of the "kn" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ಕಾರ್ನೋವೆಲ್‌ನ ನಾಗರಿಕ ಕೇಂದ್ರಿತ ಉಪಕ್ರಮ',
   splashScreenVarlund: 'ವಾರ್ಲುಂಡ್',

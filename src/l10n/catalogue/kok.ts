@@ -9,7 +9,7 @@ import { texts as lookup } from './kok/lookup';
 import { texts as sideMenu } from './kok/side_menu';
 
 // Texts of the "kok" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेलाचो नागरीक केंद्रीत उपक्रम',
   splashScreenVarlund: 'वारलुंड',

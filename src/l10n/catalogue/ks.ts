@@ -10,7 +10,7 @@ import * as lookupB from './ks/lookup_b';
 import * as sideMenu from './ks/side_menu';
 
 // Texts of the "ks" catalogue: the entries below and the feature parts in ./ks/.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'کارنوویلُک شہری مرکوز اقدام',
   splashScreenVarlund: 'وارلُنڈ',

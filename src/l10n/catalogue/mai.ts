@@ -9,8 +9,8 @@ import { texts as lookup_b } from './mai/lookup_b';
 import { texts as blocking_a } from './mai/blocking_a';
 import { texts as blocking_b } from './mai/blocking_b';
 
-// Texts of the "mai" catalogue. Members not listed yet answer the English text.
-const table: Partial<LanguageTable> = {
+// Texts of the "mai" catalogue. Every member has its text.
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेलक नागरिक केन्द्रित पहल',
   splashScreenVarlund: 'वारलुंड',

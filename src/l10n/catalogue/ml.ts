@@ -10,7 +10,7 @@ import { texts as lookupB } from './ml/lookup_b';
 import { texts as sideMenu } from './ml/side_menu';
 
 // Texts of the "ml" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'കാർനോവെലിന്റെ പൗരകേന്ദ്രീകൃത സംരംഭം',
   splashScreenVarlund: 'വാർലുണ്ട്',

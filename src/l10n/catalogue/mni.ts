@@ -10,7 +10,7 @@ import * as lookupA from './mni/lookup_a';
 import * as lookupB from './mni/lookup_b';
 
 // Texts of the "mni" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ꯀꯥꯔꯅꯣꯚꯦꯜꯒꯤ ꯅꯥꯒꯔꯤꯛ ꯃꯔꯨ ꯑꯣꯏꯕ ꯍꯣꯠꯅꯕ',
   splashScreenVarlund: 'ꯚꯥꯔꯂꯨꯟꯗ',

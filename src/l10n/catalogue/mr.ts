@@ -9,8 +9,8 @@ import { texts as lookup_b } from './mr/lookup_b';
 import { texts as blocking_a } from './mr/blocking_a';
 import { texts as blocking_b } from './mr/blocking_b';
 
-// Texts of the "mr" catalogue. Members not listed yet answer the English text.
-const table: Partial<LanguageTable> = {
+// Texts of the "mr" catalogue. Every member has its text.
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोव्हेलचा नागरिककेंद्रित उपक्रम',
   splashScreenVarlund: 'वारलुंड',

@@ -9,7 +9,7 @@ import { texts as lookup } from './ne/lookup';
 import { texts as sideMenu } from './ne/side_menu';
 
 // Texts of the "ne" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोभेलको नागरिककेन्द्रित पहल',
   splashScreenVarlund: 'वारलुन्ड',

@@ -10,7 +10,7 @@ import * as lookupA from './or/lookup_a';
 import * as lookupB from './or/lookup_b';
 
 // Texts of the "or" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'କାର୍ନୋଭେଲର ନାଗରିକ କେନ୍ଦ୍ରିତ ପଦକ୍ଷେପ',
   splashScreenVarlund: 'ୱାରଲୁଣ୍ଡ',

@@ -10,7 +10,7 @@ import { texts as lookup_b } from './pa/lookup_b';
 import { texts as side_menu } from './pa/side_menu';
 
 // Texts of the "pa" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ਕਾਰਨੋਵੇਲ ਦੀ ਨਾਗਰਿਕ ਕੇਂਦਰਿਤ ਪਹਿਲਕਦਮੀ',
   splashScreenVarlund: 'ਵਾਰਲੁੰਡ',

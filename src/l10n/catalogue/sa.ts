@@ -9,7 +9,7 @@ import { texts as lookup } from './sa/lookup';
 import { texts as sideMenu } from './sa/side_menu';
 
 // Texts of the "sa" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'कार्नोवेलस्य नागरिककेन्द्रितः उपक्रमः',
   splashScreenVarlund: 'वार्लुण्ड',

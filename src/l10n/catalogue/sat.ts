@@ -10,7 +10,7 @@ import * as lookupA from './sat/lookup_a';
 import * as lookupB from './sat/lookup_b';
 
 // Texts of the "sat" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ᱠᱟᱨᱱᱚᱵᱷᱮᱞ ᱨᱮᱭᱟᱜ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱮᱱᱫᱽᱨᱤᱛ ᱩᱫᱽᱭᱚᱜ',
   splashScreenVarlund: 'ᱵᱷᱟᱨᱞᱩᱱᱰ',

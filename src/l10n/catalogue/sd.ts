@@ -10,7 +10,7 @@ import * as lookupB from './sd/lookup_b';
 import * as sideMenu from './sd/side_menu';
 
 // Texts of the "sd" catalogue: the entries below and the feature parts in ./sd/.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'ڪارنوويل جو شهري مرڪزي قدم',
   splashScreenVarlund: 'وارلنڊ',

@@ -10,7 +10,7 @@ import { texts as lookupB } from './ta/lookup_b';
 import { texts as sideMenu } from './ta/side_menu';
 
 // Texts of the "ta" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'கார்னோவெல்லின் குடிமக்கள் மைய முயற்சி',
   splashScreenVarlund: 'வார்லண்ட்',

@@ -10,7 +10,7 @@ import { texts as lookupB } from './te/lookup_b';
 import { texts as sideMenu } from './te/side_menu';
 
 // Texts of the "te" catalogue.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'కార్నోవెల్ యొక్క పౌర కేంద్రిత కార్యక్రమం',
   splashScreenVarlund: 'వార్లండ్',

@@ -10,7 +10,7 @@ import * as lookupB from './ur/lookup_b';
 import * as sideMenu from './ur/side_menu';
 
 // Texts of the "ur" catalogue: the entries below and the feature parts in ./ur/.
-const table: Partial<LanguageTable> = {
+const table: LanguageTable = {
   // Application shell and sign-up screens.
   splashScreenCnv: 'کارنوویل کا شہری مرکوز اقدام',
   splashScreenVarlund: 'وارلنڈ',

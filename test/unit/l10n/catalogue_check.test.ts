@@ -33,6 +33,84 @@ const COMPARED_GROUPS: readonly (readonly string[])[] = [
   ],
 ];
 
+/** The script of each language's letters (Unicode blocks); Latin only for codes and names. */
+const SCRIPT: Record<Exclude<LanguageCode, 'en'>, readonly (readonly [number, number])[]> = (() => {
+  const deva = [
+    [0x0900, 0x097f],
+    [0xa8e0, 0xa8ff],
+    [0x1cd0, 0x1cff],
+  ] as const;
+  const arab = [
+    [0x0600, 0x06ff],
+    [0x0750, 0x077f],
+    [0x08a0, 0x08ff],
+    [0xfb50, 0xfdff],
+    [0xfe70, 0xfeff],
+  ] as const;
+  const beng = [[0x0980, 0x09ff]] as const;
+  return {
+    hi: deva,
+    mr: deva,
+    mai: deva,
+    doi: deva,
+    ne: deva,
+    kok: deva,
+    sa: deva,
+    brx: deva,
+    bn: beng,
+    as: beng,
+    pa: [[0x0a00, 0x0a7f]],
+    gu: [[0x0a80, 0x0aff]],
+    or: [[0x0b00, 0x0b7f]],
+    ta: [[0x0b80, 0x0bff]],
+    te: [[0x0c00, 0x0c7f]],
+    kn: [[0x0c80, 0x0cff]],
+    ml: [[0x0d00, 0x0d7f]],
+    mni: [
+      [0xabc0, 0xabff],
+      [0xaae0, 0xaaff],
+    ],
+    sat: [[0x1c50, 0x1c7f]],
+    ur: arab,
+    sd: arab,
+    ks: arab,
+  };
+})();
+const inScript = (code: Exclude<LanguageCode, 'en'>, ch: string) =>
+  SCRIPT[code].some(([lo, hi]) => ch.codePointAt(0)! >= lo && ch.codePointAt(0)! <= hi);
+
+/** Latin words a translation may keep: the product's and platforms' names, list markers, masks. */
+const LATIN_NAMES = new Set(['Halvora', 'WhatsApp', 'Android', 'iOS', 'PoI', 'PoA', 'TSPs', 'URLs']);
+/** The labels of a phone's own settings menu, which some languages quote as the phone shows them. */
+const PHONE_MENU_WORDS = new Set([
+  'Premium',
+  'premium',
+  'access',
+  'Use',
+  'text',
+  'message',
+  'services',
+  'Messages',
+  'Always',
+  'Allow',
+]);
+const latinAllowed = (w: string) =>
+  /^[A-Z0-9]+$/.test(w) || LATIN_NAMES.has(w) || PHONE_MENU_WORDS.has(w) || /^(?:[ivx]+|[a-e]|x+)$/.test(w);
+
+/** Members that are codes, names or labels of the device's own and stay as in English. */
+const SAME_AS_ENGLISH = new Set([
+  'appName',
+  'drawerUri',
+  'deregisterSIM',
+  'dexaImeiInfo6',
+  'dexaIMEI',
+  'veldrBlockingDeviceInfoImei1Label',
+  'veldrBlockingDeviceInfoImei2Label',
+  'veldrDeviceListModalTableRowImei',
+  'veldrDeviceListModalTableRowImei2',
+  'veldrForgotReqResponseSNoCol',
+]);
+
 describe('catalogue', () => {
   it('has 741 members, 24 of them with arguments, each argument used once in English', () => {
     expect(CATALOGUE_KEYS).toHaveLength(741);
@@ -77,6 +155,54 @@ describe('catalogue', () => {
       }
     });
 
+    it('translates every member, in its own script, keeping bold marks and outer blanks', async () => {
+      if (code === 'en') return;
+      await preloadLanguage(code);
+      expect(untranslatedKeys(code), `${code}: members without a text`).toEqual([]);
+      const table = (await languageLoaders()[code]()).default as Record<string, string>;
+      const english = englishTexts as Record<string, string>;
+      const problems: string[] = [];
+      for (const [key, text] of Object.entries(table)) {
+        const en = english[key];
+        if (text === en && !SAME_AS_ENGLISH.has(key)) problems.push(`${key}: still the English text`);
+        const bare = text.replace(/https?:\/\/\S+|www\.\S+|\S+@\S+/g, '').replace(/\{[A-Za-z0-9]+\}/g, '');
+        for (const ch of bare.match(/[\p{L}\p{M}]/gu) ?? [])
+          if (!/[A-Za-z]/.test(ch) && !inScript(code, ch))
+            problems.push(
+              `${key}: letter U+${ch.codePointAt(0)!.toString(16)} is not of the language's script`,
+            );
+        for (const w of bare.match(/[A-Za-z]+/g) ?? [])
+          if (!latinAllowed(w)) problems.push(`${key}: Latin word "${w}"`);
+        if ((text.match(/\*\*/g) ?? []).length !== (en.match(/\*\*/g) ?? []).length)
+          problems.push(`${key}: bold marks differ from English`);
+        for (const [edge, re] of [
+          ['leading', /^[ \n]*/],
+          ['trailing', /[ \n]*$/],
+        ] as const) {
+          const want = re.exec(en)![0].includes('\n');
+          if (want !== re.exec(text)![0].includes('\n')) problems.push(`${key}: ${edge} line break differs`);
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+
+    it('has a glossary of its terms', async () => {
+      if (code === 'en') return;
+      const { glossary } = (await import(`../../../src/l10n/catalogue/glossary/${code}.ts`)) as {
+        glossary: Record<string, string>;
+      };
+      for (const term of [
+        'report',
+        'complaint',
+        'handset',
+        'block',
+        'registered number',
+        'request id',
+        'IMEI',
+      ])
+        expect(glossary[term], `${code}: "${term}"`).toBeTruthy();
+    });
+
     it('keeps compared texts distinct', async () => {
       await preloadLanguage(code);
       const l = lookupAppLocalizations(new Locale(code)) as unknown as Record<string, string>;
@@ -85,16 +211,5 @@ describe('catalogue', () => {
         expect(new Set(texts).size, `${code}: ${group.join(', ')}`).toBe(group.length);
       }
     });
-  });
-
-  it('reports which languages still answer English texts', async () => {
-    const report: string[] = [];
-    for (const code of SUPPORTED_LANGUAGE_CODES) {
-      await preloadLanguage(code);
-      const n = code === 'en' ? 0 : untranslatedKeys(code).length;
-      if (n > 0) report.push(`${code}: ${n} of ${CATALOGUE_KEYS.length} members answer English`);
-    }
-    console.log(report.length ? `Untranslated:\n${report.join('\n')}` : 'Every language is complete.');
-    expect(report.length).toBeLessThanOrEqual(22);
   });
 });

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'আপোনাৰ হেৰুওৱা/চুৰি হোৱা ম’বাইল হেণ্ডছেট ব্লক কৰক',
   veldrBlockingFormTitle: 'হেৰুওৱা/চুৰি হোৱা ম’বাইল ব্লক কৰাৰ অনুৰোধ',
   veldrBlockingLostInfoHeading: 'হেৰুওৱাৰ তথ্য',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ত্ৰুটি হ’ল',
   veldrTechnicalErrLabel: 'কাৰিকৰী ত্ৰুটি হ’ল, অনুগ্ৰহ কৰি কিছু সময়ৰ পিছত চেষ্টা কৰক।',
   veldrFileDownloadSuccessAndroid: 'ফাইল সফলতাৰে ডাউনল’ড হ’ল, ডাউনল’ডছ ফ’ল্ডাৰ চাওক।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'হেৰুওৱা/চুৰি হোৱা ম’বাইল ব্লক কৰক',
   veldrBlockingDeviceInfoHeading: 'ডিভাইচৰ তথ্য',
   veldrBlockingDeviceInfoMobileNo1Label: 'ম’বাইল নম্বৰ 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
     'ম’বাইল নম্বৰ {mobile} আৰু ইয়াৰ IMEI-ৰ বাবে {date} তাৰিখে FIR নম্বৰ = {firNo}-ৰে এটা অনুৰোধ ইতিমধ্যে আছে।',
   veldrUnblockingPendingPrefixMsg:
     ' আপোনাৰ আনব্লক কৰাৰ অনুৰোধটো প্ৰক্ৰিয়াধীন হৈ আছে, অনুগ্ৰহ কৰি 24 ঘণ্টাৰ পিছত পুনৰ চেষ্টা কৰক।',
-};
+} satisfies Partial<LanguageTable>;

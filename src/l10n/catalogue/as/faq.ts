@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'সঘনাই সোধা প্ৰশ্ন',
   faqHalvoraFaq: 'Halvora সম্পৰ্কীয় প্ৰশ্নাৱলী',
   faqRegAndPermissionFaq: 'পঞ্জীয়ন আৰু অনুমতি সম্পৰ্কীয় প্ৰশ্নাৱলী',
@@ -128,4 +128,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ভাৰতীয় CLI থকা আন্তঃৰাষ্ট্ৰীয় কলৰ বিষয়ে তথ্য দিয়া নাগৰিকৰ বিৱৰণ গোপন ৰখা হয়নে?',
   faq75A:
     'যি সজাগ নাগৰিকে এনে কল ৰিপ’ৰ্ট কৰি অবৈধ টেলিকম এক্সচেঞ্জ বিচাৰি উলিয়াবলৈ চৰকাৰক সহায় কৰে, কাৰ্নোভেলে তেওঁৰ গোপনীয়তা নিশ্চিত কৰে।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'সন্দেহজনক SMS-ৰ প্ৰকাৰ বাছনি কৰক',
   sfcSmsLogsPickButtonText: 'SMS লগৰ পৰা সন্দেহজনক SMS বাছি লওক',
   sfcSmsTypeOption1Title: 'হেডাৰ নোহোৱা',
@@ -93,4 +93,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'একেটা সন্দেহজনক WhatsApp কলৰ এটা অভিযোগ ইতিমধ্যে আছে!',
   sfcBackendError24DialogText: 'একেটা সন্দেহজনক WhatsApp বাৰ্তাৰ এটা অভিযোগ ইতিমধ্যে আছে!',
   sfcCheckInternetErrorText: 'অনুগ্ৰহ কৰি আপোনাৰ ইণ্টাৰনেট সংযোগ পৰীক্ষা কৰি পুনৰ চেষ্টা কৰক!',
-};
+} satisfies Partial<LanguageTable>;

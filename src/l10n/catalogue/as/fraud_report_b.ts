@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'নৰভিক - সন্দেহজনক প্ৰতাৰণামূলক যোগাযোগ ৰিপ’ৰ্ট কৰক',
   sfcInternalTitle: 'নৰভিক - সন্দেহজনক প্ৰতাৰণামূলক যোগাযোগ ৰিপ’ৰ্ট কৰক',
   sfcMediumCardHeading: 'সন্দেহজনক প্ৰতাৰণামূলক যোগাযোগৰ মাধ্যম',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'অহা SMS-ৰ ইতিহাস (সৰ্বাধিক 30 দিনৰ আগৰ)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'অধিক চাওক',
   sfcBackendError17DialogText: 'আপোনাৰ অভিযোগ দাখিল কৰিব পৰা নগ’ল। অনুগ্ৰহ কৰি পিছত পুনৰ চেষ্টা কৰক!',
-};
+} satisfies Partial<LanguageTable>;

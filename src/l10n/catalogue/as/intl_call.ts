@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ভাৰতীয় নম্বৰেৰে অহা আন্তঃৰাষ্ট্ৰীয় কল ৰিপ’ৰ্ট কৰক',
   zepholBannerTitle: 'ভাৰতীয় নম্বৰ দেখুৱাই অহা আন্তঃৰাষ্ট্ৰীয় কল ৰিপ’ৰ্ট কৰক',
   zepholBannerSubtitle: 'বিকল্প হিচাপে আপুনি 1963/1800110420 নম্বৰত ৰিপ’ৰ্ট কৰিব পাৰে',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'অনুৰোধৰ সময় উকলিল!',
   zepholRequestTimeoutDialogText:
     'অভিযোগ দাখিল হ’বলৈ অতি বেছি সময় লগাৰ বাবে আপোনাৰ ছেচন বাতিল হৈ গ’ল। অভিযোগটো সফলতাৰে দাখিল হৈছে যদি, আপুনি SMS-ৰ জৰিয়তে প্ৰাপ্তি স্বীকাৰ পাব। SMS নাপালে অনুগ্ৰহ কৰি অভিযোগটো পুনৰ দাখিল কৰক।',
-};
+} satisfies Partial<LanguageTable>;

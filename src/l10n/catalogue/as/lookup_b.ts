@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'আপোনাৰ নামত থকা ম’বাইল সংযোগ জানক',
   quarneInfo:
     '‘আপোনাৰ নামত থকা ম’বাইল সংযোগ জানক’ সেৱাৰ জৰিয়তে এজন ম’বাইল গ্ৰাহকে তেওঁৰ নামত কিমানটা ম’বাইল সংযোগ লোৱা হৈছে পৰীক্ষা কৰিব পাৰে। যিবোৰ ম’বাইল সংযোগৰ আৰু প্ৰয়োজন নাই বা গ্ৰাহকে নিজে লোৱা নাই, সেইবোৰ ৰিপ’ৰ্ট কৰাৰ সুবিধাও ই দিয়ে।',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'মডেলৰ নাম:',
   dexaManufacturer: 'নিৰ্মাতা:',
   dexaDeviceType: 'ডিভাইচৰ প্ৰকাৰ:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora-ৰ পৰিচয়',
   about:
     'Halvora এপ হৈছে কাৰ্নোভেলৰ এক নাগৰিক কেন্দ্ৰিক পদক্ষেপ, যাৰ উদ্দেশ্য হৈছে ম’বাইল গ্ৰাহকসকলক সবল কৰা, তেওঁলোকৰ সুৰক্ষা শক্তিশালী কৰা আৰু চৰকাৰৰ নাগৰিক কেন্দ্ৰিক পদক্ষেপসমূহৰ বিষয়ে সজাগতা বৃদ্ধি কৰা। নাগৰিকসকলে ইয়াক ম’বাইল এপ আৰু ৱেব প’ৰ্টেল হিচাপে ব্যৱহাৰ কৰিব পাৰে। Halvora-এ নাগৰিকসকলক তলত দিয়া সেৱাসমূহেৰে সবল কৰে।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'দাখিল কৰক',
   thank_feedback: 'আপোনাৰ মতামতৰ বাবে ধন্যবাদ!',
   failed_to_submit: 'মতামত দাখিল কৰিব পৰা নগ’ল। অনুগ্ৰহ কৰি পিছত পুনৰ চেষ্টা কৰক।',
-};
+} satisfies Partial<LanguageTable>;

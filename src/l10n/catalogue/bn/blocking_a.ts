@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'আপনার হারানো/চুরি যাওয়া মোবাইল হ্যান্ডসেট ব্লক করুন',
   veldrBlockingFormTitle: 'হারানো/চুরি যাওয়া মোবাইল ব্লক করার অনুরোধ',
   veldrBlockingLostInfoHeading: 'হারানোর তথ্য',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ত্রুটি ঘটেছে',
   veldrTechnicalErrLabel: 'প্রযুক্তিগত ত্রুটি ঘটেছে, অনুগ্রহ করে কিছুক্ষণ পরে চেষ্টা করুন।',
   veldrFileDownloadSuccessAndroid: 'ফাইল সফলভাবে ডাউনলোড হয়েছে, ডাউনলোডস ফোল্ডার দেখুন।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'হারানো/চুরি যাওয়া মোবাইল ব্লক করুন',
   veldrBlockingDeviceInfoHeading: 'ডিভাইসের তথ্য',
   veldrBlockingDeviceInfoMobileNo1Label: 'মোবাইল নম্বর 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
     'মোবাইল নম্বর {mobile} ও তার IMEI-এর জন্য {date} তারিখে FIR নম্বর = {firNo} দিয়ে একটি অনুরোধ আগে থেকেই আছে।',
   veldrUnblockingPendingPrefixMsg:
     ' আপনার আনব্লক করার অনুরোধটি প্রক্রিয়াধীন, অনুগ্রহ করে 24 ঘণ্টা পরে আবার চেষ্টা করুন।',
-};
+} satisfies Partial<LanguageTable>;

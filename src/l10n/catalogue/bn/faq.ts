@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'প্রায়শই জিজ্ঞাসিত প্রশ্ন',
   faqHalvoraFaq: 'Halvora সংক্রান্ত প্রশ্নাবলি',
   faqRegAndPermissionFaq: 'নিবন্ধন ও অনুমতি সংক্রান্ত প্রশ্নাবলি',
@@ -130,4 +130,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ভারতীয় CLI-যুক্ত আন্তর্জাতিক কল সম্পর্কে তথ্য দেওয়া নাগরিকের বিবরণ কি গোপন রাখা হয়?',
   faq75A:
     'যে সচেতন নাগরিক এমন কল রিপোর্ট করে অবৈধ টেলিকম এক্সচেঞ্জ খুঁজে বের করতে সরকারকে সাহায্য করেন, কার্নোভেল তাঁর গোপনীয়তা নিশ্চিত করে।',
-};
+} satisfies Partial<LanguageTable>;

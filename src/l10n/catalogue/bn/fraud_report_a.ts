@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'সন্দেহজনক SMS-এর ধরন বেছে নিন',
   sfcSmsLogsPickButtonText: 'SMS লগ থেকে সন্দেহজনক SMS বেছে নিন',
   sfcSmsTypeOption1Title: 'হেডার ছাড়া',
@@ -93,4 +93,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'একই সন্দেহজনক WhatsApp কলের একটি অভিযোগ আগে থেকেই আছে!',
   sfcBackendError24DialogText: 'একই সন্দেহজনক WhatsApp বার্তার একটি অভিযোগ আগে থেকেই আছে!',
   sfcCheckInternetErrorText: 'অনুগ্রহ করে আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'নরভিক - সন্দেহজনক প্রতারণামূলক যোগাযোগ রিপোর্ট করুন',
   sfcInternalTitle: 'নরভিক - সন্দেহজনক প্রতারণামূলক যোগাযোগ রিপোর্ট করুন',
   sfcMediumCardHeading: 'সন্দেহজনক প্রতারণামূলক যোগাযোগের মাধ্যম',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'আসা SMS-এর ইতিহাস (সর্বাধিক 30 দিন আগের)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'আরও দেখুন',
   sfcBackendError17DialogText: 'আপনার অভিযোগ জমা দেওয়া যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন!',
-};
+} satisfies Partial<LanguageTable>;

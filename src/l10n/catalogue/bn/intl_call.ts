@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ভারতীয় নম্বর থেকে আসা আন্তর্জাতিক কল রিপোর্ট করুন',
   zepholBannerTitle: 'ভারতীয় নম্বর দেখিয়ে আসা আন্তর্জাতিক কল রিপোর্ট করুন',
   zepholBannerSubtitle: 'বিকল্পভাবে আপনি 1963/1800110420 নম্বরে রিপোর্ট করতে পারেন',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'অনুরোধের সময় পেরিয়ে গেছে!',
   zepholRequestTimeoutDialogText:
     'অভিযোগ জমা হতে অনেক বেশি সময় লাগায় আপনার সেশন বাতিল হয়ে গেছে। অভিযোগটি সফলভাবে জমা হয়ে থাকলে আপনি SMS-এর মাধ্যমে প্রাপ্তিস্বীকার পাবেন। SMS না পেলে অনুগ্রহ করে অভিযোগটি আবার জমা দিন।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'তথ্য লোড করা যায়নি। অনুগ্রহ করে পরে চেষ্টা করুন',
   quarneUnableLoadMessage: 'তথ্য লোড করা যাচ্ছে না। অনুগ্রহ করে পরে চেষ্টা করুন।',
   quarneErrorFromServer: 'ট্র্যাকিং নম্বর: {trackingNumber} বা অনুরোধ আইডি: {requestId} ডেটাবেসে পাওয়া যায়নি।',
@@ -10,4 +10,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'দৈনিক অনুসন্ধানের সর্বাধিক সীমা পেরিয়ে গেছে',
   dexaopenSettingText:
     'বারকোড স্ক্যান করতে এই অ্যাপের "ক্যামেরা" অনুমতি প্রয়োজন।\nঅ্যাপ সেটিংসের অনুমতি মেনুতে অ্যাক্সেস চালু করুন।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'আপনার নামে থাকা মোবাইল সংযোগ জানুন',
   quarneInfo:
     '‘আপনার নামে থাকা মোবাইল সংযোগ জানুন’ পরিষেবাটির মাধ্যমে একজন মোবাইল গ্রাহক তাঁর নামে কতগুলি মোবাইল সংযোগ নেওয়া হয়েছে তা দেখতে পারেন। যে মোবাইল সংযোগগুলি আর প্রয়োজন নেই বা গ্রাহক নিজে নেননি, সেগুলি রিপোর্ট করার সুবিধাও এটি দেয়।',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'মডেলের নাম:',
   dexaManufacturer: 'নির্মাতা:',
   dexaDeviceType: 'ডিভাইসের ধরন:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora সম্পর্কে',
   about:
     'Halvora অ্যাপ হল কার্নোভেলের একটি নাগরিক কেন্দ্রিক উদ্যোগ, যার লক্ষ্য মোবাইল গ্রাহকদের ক্ষমতায়ন, তাঁদের নিরাপত্তা জোরদার করা এবং সরকারের নাগরিক কেন্দ্রিক উদ্যোগগুলি সম্পর্কে সচেতনতা বৃদ্ধি করা। নাগরিকরা এটি মোবাইল অ্যাপ এবং ওয়েব পোর্টাল হিসেবে ব্যবহার করতে পারেন। Halvora নাগরিকদের নিম্নলিখিত পরিষেবাগুলি দেয়।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'জমা দিন',
   thank_feedback: 'আপনার মতামতের জন্য ধন্যবাদ!',
   failed_to_submit: 'মতামত জমা দেওয়া যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
-};
+} satisfies Partial<LanguageTable>;

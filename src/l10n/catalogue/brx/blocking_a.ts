@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'नोंथांनि गोमानाय/खावसेनाय मबाइल हेन्डसेटखौ ब्लक खालाम',
   veldrBlockingFormTitle: 'गोमानाय/खावसेनाय मबाइलखौ ब्लक खालामनो आरज',
   veldrBlockingLostInfoHeading: 'गोमानायनि खौरां',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'गोरोन्थि जाबाय',
   veldrTechnicalErrLabel: 'टेकनिकेल गोरोन्थि जाबाय, अननानै खायसे सम उनाव नाजा।',
   veldrFileDownloadSuccessAndroid: "फाइलखौ जाफुंसारै डाउनल'ड खालामबाय, डाउनल'ड फल्डारखौ नाय।",
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'गोमानाय/खावसेनाय मबाइलखौ ब्लक खालाम',
   veldrBlockingDeviceInfoHeading: 'डिभाइसनि खौरां',
   veldrBlockingDeviceInfoMobileNo1Label: 'मबाइल नम्बर 1',
@@ -190,4 +190,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मबाइल नम्बर {mobile} आरो बिनि IMEI नि थाखाय {date} आव FIR नं. = {firNo} जों आरज सिगांनिफ्रायनो दं।',
   veldrUnblockingPendingPrefixMsg: ' नोंथांनि आनब्लक खालामनायनि आरजआ खामानिआव दं, अननानै 24 घन्टा उनाव फिन नाजा।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'बांसिनै सोंजानाय सोंथिफोर',
   faqHalvoraFaq: 'Halvora नि बांसिनै सोंजानाय सोंथिफोर',
   faqRegAndPermissionFaq: 'रेजिस्ट्रेसन आरो गनायथिनि बांसिनै सोंजानाय सोंथिफोर',
@@ -130,4 +130,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'भारतनि CLI जों इन्टारनेसनेल कलफोरनि सोमोन्दै खौरां होग्रा हादरिसानि बिबुंखौ गुप्त दोनो नामा?',
   faq75A:
     'बायदि कलफोरखौ रिपर्ट खालामनानै आइन गैयि टेलिकम एक्सचेन्जफोरखौ दिहुननो सोरकारखौ मदद होग्रा सोलोंथाय हादरिसानि गुप्तथिखौ कार्नोभेलआ थार खालामो।',
-};
+} satisfies Partial<LanguageTable>;

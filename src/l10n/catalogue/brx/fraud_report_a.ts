@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'सन्देहजानाय SMS नि रोखोम सायख',
   sfcSmsLogsPickButtonText: 'SMS लगनिफ्राय सन्देहजानाय SMS सायख',
   sfcSmsTypeOption1Title: 'हेडार गैयै',
@@ -26,7 +26,7 @@ export const texts: Partial<LanguageTable> = {
   sfcComplaintDetailsFieldHintText: 'नालिसनि बिबुंखौ हाबहो',
   sfcComplaintDetailsFieldPlaceholder: 'नालिसनि बिबुं',
   sfcComplaintDetailsFieldError:
-    "अननानै नालिसनि बिबुं हाबहो (खमसेबो 30 हांखो)। इंराजि हांखो, अनजिमा, लांदां जायगा आरो -,.!?:/%''{}+()&@ खौल\' बाहायनो गनायथि दं।",
+    "अननानै नालिसनि बिबुं हाबहो (खमसेबो 30 हांखो)। इंराजि हांखो, अनजिमा, लांदां जायगा आरो -,.!?:/%''{}+()&@ खौल' बाहायनो गनायथि दं।",
   sfcAutoFilledSmsReplaceMessage:
     'गावनो आफोदनाय SMS नि बिबुंआव खायसे जुनिया चिन्हो थादोंमोन, बेफोरखौ लांदां जायगाजों सोलायनाय जादों।',
   sfcSmsCtaFieldHeading: 'सन्देहजानाय SMS आव बुङफुङनाय फोन नम्बर आरो URL फोरखौ कमाजों आलादा खालामनानै हाबहो',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'बेनो सन्देहजानाय WhatsApp कलनि नालिस सिगांनिफ्रायनो दं!',
   sfcBackendError24DialogText: 'बेनो सन्देहजानाय WhatsApp लिरनाय खौरांनि नालिस सिगांनिफ्रायनो दं!',
   sfcCheckInternetErrorText: 'अननानै नोंथांनि इन्टारनेट फोनांजाबखौ नाय आरो फिन नाजा!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नरभिक - सन्देहजानाय फटकायनायनि खौरां-बाथ्रा रिपर्ट खालाम',
   sfcInternalTitle: 'नरभिक - सन्देहजानाय फटकायनायनि खौरां-बाथ्रानि रिपर्ट',
   sfcMediumCardHeading: 'सन्देहजानाय फटकायनायनि खौरां-बाथ्रानि लामा',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'फैनाय SMS फोरनि जारिमिन (बांसिनावबो 30 सान गोजाम)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'बांसिन दिन्थि',
   sfcBackendError17DialogText: 'नोंथांनि नालिसखौ दाखिल खालामनो हायाखै। अननानै उनाव फिन नाजा!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतनि नम्बरजों फैनाय इन्टारनेसनेल कलखौ रिपर्ट खालाम',
   zepholBannerTitle: 'भारतनि नम्बरजों फैनाय इन्टारनेसनेल कलखौ रिपर्ट खालाम',
   zepholBannerSubtitle: 'गुबुन लामायै नोंथाङा 1963/1800110420 आव रिपर्ट खालामनो हागोन',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'आरजनि सम जोबबाय!',
   zepholRequestTimeoutDialogText:
     'नालिसखौ दाखिल खालामनो गोबां सम लानाय जाहोनाव नोंथांनि सेसनआ थार नङा जाबाय। जुदि नालिसआ जाफुंसारै दाखिल जाबाय, नोंथाङा SMS नि गेजेरजों मोननाय खौरां मोनगोन। जुदि नोंथाङा SMS मोनाब्ला, अननानै नालिसखौ फिन दाखिल खालामनो नाजा।',
-};
+} satisfies Partial<LanguageTable>;

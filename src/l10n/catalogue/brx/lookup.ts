@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: "डाटा ल'ड खालामनो फेलें जाबाय। अननानै उनाव नाजा",
   quarneUnableLoadMessage: "डाटा ल'ड खालामनो हायाखै। अननानै उनाव नाजा।",
   quarneErrorFromServer: 'ट्रेकिं नम्बर: {trackingNumber} एबा आरज आइडि: {requestId} डाटाबेसआव मोनाखै।',
@@ -86,4 +86,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मडेलनि मुं:',
   dexaManufacturer: 'बानायग्रा:',
   dexaDeviceType: 'डिभाइसनि रोखोम:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora नि सोमोन्दै',
   about:
     'Halvora एपआ मबाइल बाहायग्राफोरखौ गोहो होनो, बिसोरनि रैखाथिखौ गोहो गोनां खालामनो आरो सोरकारनि हादरिसाफोरनि थाखाय जागायनायफोरनि सोमोन्दै मिथिसारनाय बांहोनो कार्नोभेलनि हादरिसाफोरनि थाखाय मोनसे जागायनाय। बेयो हादरिसाफोरनि थाखाय मबाइल एप आरो वेब पर्टेल महराव मोननो हायो। Halvora आ गाहायनि सिबिथायफोरजों हादरिसाफोरखौ गोहो होयो।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'दाखिल खालाम',
   thank_feedback: 'नोंथांनि मतामतनि थाखाय साबायखर!',
   failed_to_submit: 'मतामत दाखिल खालामनो फेलें जाबाय। अननानै उनाव फिन नाजा।',
-};
+} satisfies Partial<LanguageTable>;

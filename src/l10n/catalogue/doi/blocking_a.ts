@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'अपना गुआचे दा/चोरी होए दा मोबाइल हैंडसेट ब्लॉक करो',
   veldrBlockingFormTitle: 'गुआचे दे/चोरी होए दे मोबाइल गी ब्लॉक करने दा अनुरोध',
   veldrBlockingLostInfoHeading: 'गुआचने दी जानकारी',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटि होई',
   veldrTechnicalErrLabel: 'तकनीकी त्रुटि होई, कृपा करियै किश समें बाद कोशश करो।',
   veldrFileDownloadSuccessAndroid: 'फाइल कामयाबी कन्नै डाउनलोड होई गेई, डाउनलोड फोल्डर दिक्खो।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'गुआचे दा/चोरी होए दा मोबाइल ब्लॉक करो',
   veldrBlockingDeviceInfoHeading: 'डिवाइस दी जानकारी',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल नंबर 1',
@@ -192,4 +192,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल नंबर {mobile} ते उसदे IMEI आस्तै {date} गी FIR नंबर = {firNo} कन्नै अनुरोध पैह्लें थमां मजूद ऐ।',
   veldrUnblockingPendingPrefixMsg: ' तुंदा अनब्लॉक करने दा अनुरोध प्रक्रिया च ऐ, कृपा करियै 24 घैंटे बाद फ्ही कोशश करो।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'अक्सर पुच्छे जाने आह्ले सुआल',
   faqHalvoraFaq: 'Halvora कन्नै जुड़े दे सुआल',
   faqRegAndPermissionFaq: 'पंजीकरण ते इजाज़त कन्नै जुड़े दे सुआल',
@@ -129,4 +129,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'क्या भारती CLI आह्लियें अंतरराष्ट्री कॉलें बारै जानकारी देने आह्ले नागरिक दा ब्यौरा गुप्त रक्खेआ जंदा ऐ?',
   faq75A:
     'कार्नोवेल नेहियें कॉलें दी रिपोर्ट करने आह्ले ते गैर-कानूनी दूरसंचार एक्सचेंजें दा पता लाने च सरकार दी मदद करने आह्ले चौकस नागरिक दी गोपनीयता पक्की करदा ऐ।',
-};
+} satisfies Partial<LanguageTable>;

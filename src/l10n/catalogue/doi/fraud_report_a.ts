@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'शक्की SMS दी किस्म चुनो',
   sfcSmsLogsPickButtonText: 'SMS लॉग थमां शक्की SMS चुनो',
   sfcSmsTypeOption1Title: 'हेडर दे बगैर',
@@ -93,4 +93,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'इस्सै शक्की WhatsApp कॉल दी शकैत पैह्लें थमां मजूद ऐ!',
   sfcBackendError24DialogText: 'इस्सै शक्की WhatsApp टैक्स्ट संदेश दी शकैत पैह्लें थमां मजूद ऐ!',
   sfcCheckInternetErrorText: 'कृपा करियै अपना इंटरनेट कनेक्शन जांचो ते फ्ही कोशश करो!',
-};
+} satisfies Partial<LanguageTable>;

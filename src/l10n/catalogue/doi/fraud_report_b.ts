@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नॉर्विक - शक्की धोखाधड़ी संचार दी रिपोर्ट करो',
   sfcInternalTitle: 'नॉर्विक - शक्की धोखाधड़ी संचार दी रिपोर्ट करो',
   sfcMediumCardHeading: 'शक्की धोखाधड़ी संचार दा माध्यम',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आए दे SMS दा इतिहास (बद्धोबद्ध 30 दिन पराना)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'होर दस्सो',
   sfcBackendError17DialogText: 'तुंदी शकैत जमा नेईं होई सकी। कृपा करियै बाद च फ्ही कोशश करो!',
-};
+} satisfies Partial<LanguageTable>;

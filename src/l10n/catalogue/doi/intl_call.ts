@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारती नंबर थमां आई दी अंतरराष्ट्री कॉल दी रिपोर्ट करो',
   zepholBannerTitle: 'भारती नंबर थमां आई दी अंतरराष्ट्री कॉल दी रिपोर्ट करो',
   zepholBannerSubtitle: 'तुस 1963/1800110420 पर बी रिपोर्ट करी सकदे ओ',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'अनुरोध दा समां खत्म होई गेआ!',
   zepholRequestTimeoutDialogText:
     'शकैत जमा होने च बड़ा मता समां लग्गने करी तुंदा सत्र अमान्य होई गेआ। जेकर शकैत कामयाबी कन्नै जमा होई गेई ही, तां तुसेंगी SMS राहें पावती मिलग। जेकर तुसेंगी SMS नेईं मिलदा, तां कृपा करियै शकैत फ्ही जमा करने दी कोशश करो।',
-};
+} satisfies Partial<LanguageTable>;

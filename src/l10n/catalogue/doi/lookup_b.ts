@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'अपने नां पर लैते गेदे मोबाइल कनेक्शन जानो',
   quarneInfo:
     '‘अपने नां पर लैते गेदे मोबाइल कनेक्शन जानो’ सुविधा राहें मोबाइल उपभोक्ता एह् जांची सकदे न जे उंदे नां पर किन्ने मोबाइल कनेक्शन लैते गेदे न। इस राहें ओह् नेह् मोबाइल कनेक्शनें दी रिपोर्ट बी करी सकदे न जिंदी उनेंगी लोड़ नेईं ऐ जां जेह्ड़े उनें लैते गै नेईं न।',
@@ -76,4 +76,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मॉडल दा नां:',
   dexaManufacturer: 'निर्माता:',
   dexaDeviceType: 'डिवाइस दी किस्म:',
-};
+} satisfies Partial<LanguageTable>;

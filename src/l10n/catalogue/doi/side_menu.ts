@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora बारै',
   about:
     'Halvora ऐप कार्नोवेल दी इक नागरिक केंद्रित पहल ऐ, जिसदा मकसद मोबाइल उपभोक्ताएं गी सशक्त बनाना, उंदी सुरक्षा गी मजबूत करना ते सरकार दियें नागरिक केंद्रित पहलें बारै जागरूकता बधाना ऐ। एह् नागरिकें आस्तै मोबाइल ऐप ते वेब पोर्टल, दौनें रूपें च उपलब्ध ऐ। Halvora खल्ल दित्तियें सेवाएं राहें नागरिकें गी सशक्त बनांदा ऐ।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'जमा करो',
   thank_feedback: 'तुंदी प्रतिक्रिया आस्तै धन्नवाद!',
   failed_to_submit: 'प्रतिक्रिया जमा नेईं होई सकी। कृपा करियै बाद च फ्ही कोशश करो।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'તમારો ખોવાયેલ/ચોરાયેલ મોબાઇલ હેન્ડસેટ બ્લૉક કરો',
   veldrBlockingFormTitle: 'ખોવાયેલ/ચોરાયેલ મોબાઇલ બ્લૉક કરવા માટેની વિનંતી',
   veldrBlockingLostInfoHeading: 'ખોવાયાની માહિતી',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ભૂલ આવી',
   veldrTechnicalErrLabel: 'તકનીકી ભૂલ આવી, કૃપા કરીને થોડા સમય પછી પ્રયાસ કરો.',
   veldrFileDownloadSuccessAndroid: 'ફાઇલ સફળતાપૂર્વક ડાઉનલોડ થઈ, ડાઉનલોડ્સ ફોલ્ડર તપાસો.',
-};
+} satisfies Partial<LanguageTable>;

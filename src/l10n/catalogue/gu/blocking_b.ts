@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ખોવાયેલ/ચોરાયેલ મોબાઇલ બ્લૉક કરો',
   veldrBlockingDeviceInfoHeading: 'ઉપકરણની માહિતી',
   veldrBlockingDeviceInfoMobileNo1Label: 'મોબાઇલ નંબર 1',
@@ -194,4 +194,4 @@ export const texts: Partial<LanguageTable> = {
     'મોબાઇલ નંબર {mobile} અને તેના IMEI માટે FIR નં. = {firNo} સાથે {date} ના રોજ વિનંતી પહેલેથી નોંધાયેલી છે.',
   veldrUnblockingPendingPrefixMsg:
     ' તમારી અનબ્લૉક કરવાની વિનંતી પર પ્રક્રિયા ચાલુ છે, કૃપા કરીને 24 કલાક પછી ફરી પ્રયાસ કરો.',
-};
+} satisfies Partial<LanguageTable>;

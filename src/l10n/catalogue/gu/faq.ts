@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'વારંવાર પૂછાતા પ્રશ્નો',
   faqHalvoraFaq: 'Halvora વિશે વારંવાર પૂછાતા પ્રશ્નો',
   faqRegAndPermissionFaq: 'નોંધણી અને પરવાનગી વિશે વારંવાર પૂછાતા પ્રશ્નો',
@@ -129,4 +129,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ભારતીય CLI સાથેના આંતરરાષ્ટ્રીય કૉલ વિશે માહિતી આપનાર નાગરિકની વિગતો ગોપનીય રાખવામાં આવે છે?',
   faq75A:
     'આવા કૉલની જાણ કરીને ગેરકાયદેસર ટેલિકોમ એક્સચેન્જ શોધવામાં સરકારને મદદ કરનાર જાગૃત નાગરિકની ગોપનીયતા કાર્નોવેલ સુનિશ્ચિત કરે છે.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'શંકાસ્પદ SMS નો પ્રકાર પસંદ કરો',
   sfcSmsLogsPickButtonText: 'SMS લૉગમાંથી શંકાસ્પદ SMS પસંદ કરો',
   sfcSmsTypeOption1Title: 'હેડર વિના',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'આ જ શંકાસ્પદ WhatsApp કૉલ માટેની ફરિયાદ પહેલેથી અસ્તિત્વમાં છે!',
   sfcBackendError24DialogText: 'આ જ શંકાસ્પદ WhatsApp ટેક્સ્ટ માટેની ફરિયાદ પહેલેથી અસ્તિત્વમાં છે!',
   sfcCheckInternetErrorText: 'કૃપા કરીને તમારું ઇન્ટરનેટ કનેક્શન તપાસો અને ફરી પ્રયાસ કરો!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'નોર્વિક - શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારની જાણ કરો',
   sfcInternalTitle: 'નોર્વિક - શંકાસ્પદ છેતરપિંડીવાળા સંદેશાવ્યવહારની જાણ કરો',
   sfcMediumCardHeading: 'શંકાસ્પદ છેતરપિંડીભર્યા સંદેશાવ્યવહારનું માધ્યમ',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'આવેલા SMS નો ઇતિહાસ (વધુમાં વધુ 30 દિવસ જૂનો)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'વધુ બતાવો',
   sfcBackendError17DialogText: 'તમારી ફરિયાદ સબમિટ થઈ શકી નથી. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો!',
-};
+} satisfies Partial<LanguageTable>;

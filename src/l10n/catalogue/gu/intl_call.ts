@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ભારતીય નંબર સાથે આવતા આંતરરાષ્ટ્રીય કૉલની જાણ કરો',
   zepholBannerTitle: 'ભારતીય નંબર સાથે આવતા આંતરરાષ્ટ્રીય કૉલની જાણ કરો',
   zepholBannerSubtitle: 'તમે વૈકલ્પિક રીતે 1963/1800110420 પર પણ જાણ કરી શકો છો',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'વિનંતીનો સમય સમાપ્ત થયો!',
   zepholRequestTimeoutDialogText:
     'ફરિયાદ સબમિટ થવામાં ઘણો વધુ સમય લાગ્યો હોવાથી તમારું સત્ર અમાન્ય થયું છે. જો ફરિયાદ સફળતાપૂર્વક સબમિટ થઈ હશે, તો તમને SMS દ્વારા પાવતી મળશે. જો તમને SMS ન મળે, તો કૃપા કરીને ફરિયાદ ફરીથી સબમિટ કરવાનો પ્રયાસ કરો.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'તમારા નામે મોબાઇલ કનેક્શન જાણો',
   quarneInfo:
     '‘તમારા નામે મોબાઇલ કનેક્શન જાણો’ દ્વારા મોબાઇલ ગ્રાહક પોતાના નામે લેવાયેલા મોબાઇલ કનેક્શનની સંખ્યા તપાસી શકે છે. તેના દ્વારા જે મોબાઇલ કનેક્શન જરૂરી નથી અથવા ગ્રાહકે લીધાં નથી તેની જાણ પણ કરી શકાય છે.',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'મોડેલનું નામ:',
   dexaManufacturer: 'ઉત્પાદક:',
   dexaDeviceType: 'ઉપકરણનો પ્રકાર:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora વિશે',
   about:
     'Halvora એપ એ કાર્નોવેલની નાગરિક કેન્દ્રિત પહેલ છે, જેનો હેતુ મોબાઇલ ગ્રાહકોને સશક્ત બનાવવાનો, તેમની સુરક્ષા મજબૂત કરવાનો અને સરકારની નાગરિક કેન્દ્રિત પહેલો વિશે જાગૃતિ વધારવાનો છે. તે નાગરિકો માટે મોબાઇલ એપ અને વેબ પોર્ટલ તરીકે ઉપલબ્ધ છે. Halvora નાગરિકોને નીચેની સેવાઓ દ્વારા સશક્ત બનાવે છે.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'સબમિટ કરો',
   thank_feedback: 'તમારા પ્રતિભાવ બદલ આભાર!',
   failed_to_submit: 'પ્રતિભાવ સબમિટ કરવામાં નિષ્ફળતા. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.',
-};
+} satisfies Partial<LanguageTable>;

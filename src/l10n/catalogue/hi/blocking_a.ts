@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'अपना खोया/चोरी हुआ मोबाइल हैंडसेट ब्लॉक करें',
   veldrBlockingFormTitle: 'खोए/चोरी हुए मोबाइल को ब्लॉक करने का अनुरोध',
   veldrBlockingLostInfoHeading: 'खोने की जानकारी',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटि हुई',
   veldrTechnicalErrLabel: 'तकनीकी त्रुटि हुई, कृपया कुछ समय बाद प्रयास करें।',
   veldrFileDownloadSuccessAndroid: 'फ़ाइल सफलतापूर्वक डाउनलोड हो गई, डाउनलोड फ़ोल्डर देखें।',
-};
+} satisfies Partial<LanguageTable>;

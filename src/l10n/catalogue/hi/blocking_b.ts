@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'खोया/चोरी हुआ मोबाइल ब्लॉक करें',
   veldrBlockingDeviceInfoHeading: 'डिवाइस की जानकारी',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल नंबर 1',
@@ -192,4 +192,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल नंबर {mobile} और उसके IMEI के लिए {date} को FIR संख्या = {firNo} के साथ अनुरोध पहले से मौजूद है।',
   veldrUnblockingPendingPrefixMsg: ' आपका अनब्लॉक करने का अनुरोध प्रक्रिया में है, कृपया 24 घंटे बाद पुनः प्रयास करें।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'अक्सर पूछे जाने वाले प्रश्न',
   faqHalvoraFaq: 'Halvora से जुड़े प्रश्न',
   faqRegAndPermissionFaq: 'पंजीकरण और अनुमति से जुड़े प्रश्न',
@@ -129,4 +129,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'क्या भारतीय CLI वाली अंतरराष्ट्रीय कॉल के बारे में जानकारी देने वाले नागरिक का विवरण गोपनीय रखा जाता है?',
   faq75A:
     'कार्नोवेल ऐसी कॉल की रिपोर्ट करने वाले और अवैध दूरसंचार एक्सचेंजों का पता लगाने में सरकार की मदद करने वाले सतर्क नागरिक की गोपनीयता सुनिश्चित करता है।',
-};
+} satisfies Partial<LanguageTable>;

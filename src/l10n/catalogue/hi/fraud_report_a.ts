@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'संदिग्ध SMS का प्रकार चुनें',
   sfcSmsLogsPickButtonText: 'SMS लॉग से संदिग्ध SMS चुनें',
   sfcSmsTypeOption1Title: 'हेडर के बिना',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'इसी संदिग्ध WhatsApp कॉल की शिकायत पहले से मौजूद है!',
   sfcBackendError24DialogText: 'इसी संदिग्ध WhatsApp टेक्स्ट संदेश की शिकायत पहले से मौजूद है!',
   sfcCheckInternetErrorText: 'कृपया अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचार की रिपोर्ट करें',
   sfcInternalTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचार की रिपोर्ट करें',
   sfcMediumCardHeading: 'संदिग्ध धोखाधड़ी संचार का माध्यम',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आने वाले SMS का इतिहास (अधिकतम 30 दिन पुराना)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'और दिखाएँ',
   sfcBackendError17DialogText: 'आपकी शिकायत सबमिट नहीं की जा सकी। कृपया बाद में पुनः प्रयास करें!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीय नंबर से आने वाली अंतरराष्ट्रीय कॉल की रिपोर्ट करें',
   zepholBannerTitle: 'भारतीय नंबर से आने वाली अंतरराष्ट्रीय कॉल की रिपोर्ट करें',
   zepholBannerSubtitle: 'आप 1963/1800110420 पर भी रिपोर्ट कर सकते हैं',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'अनुरोध का समय समाप्त हो गया!',
   zepholRequestTimeoutDialogText:
     'शिकायत सबमिट होने में बहुत अधिक समय लगने के कारण आपका सत्र अमान्य हो गया। यदि शिकायत सफलतापूर्वक सबमिट हो गई थी, तो आपको SMS द्वारा पावती प्राप्त होगी। यदि आपको SMS नहीं मिलता है, तो कृपया शिकायत फिर से सबमिट करने का प्रयास करें।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'अपने नाम पर लिए गए मोबाइल कनेक्शन जानें',
   quarneInfo:
     '‘अपने नाम पर लिए गए मोबाइल कनेक्शन जानें’ सुविधा के माध्यम से मोबाइल उपभोक्ता यह जाँच सकते हैं कि उनके नाम पर कितने मोबाइल कनेक्शन लिए गए हैं। इसके द्वारा वे ऐसे मोबाइल कनेक्शन की रिपोर्ट भी कर सकते हैं जिनकी उन्हें आवश्यकता नहीं है या जो उन्होंने लिए ही नहीं हैं।',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मॉडल का नाम:',
   dexaManufacturer: 'निर्माता:',
   dexaDeviceType: 'डिवाइस का प्रकार:',
-};
+} satisfies Partial<LanguageTable>;

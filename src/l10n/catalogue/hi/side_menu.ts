@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora के बारे में',
   about:
     'Halvora ऐप कार्नोवेल की एक नागरिक केंद्रित पहल है, जिसका उद्देश्य मोबाइल उपभोक्ताओं को सशक्त बनाना, उनकी सुरक्षा को मज़बूत करना और सरकार की नागरिक केंद्रित पहलों के बारे में जागरूकता बढ़ाना है। यह नागरिकों के लिए मोबाइल ऐप और वेब पोर्टल, दोनों रूपों में उपलब्ध है। Halvora नागरिकों को निम्नलिखित सेवाओं से सशक्त बनाता है।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'सबमिट करें',
   thank_feedback: 'आपकी प्रतिक्रिया के लिए धन्यवाद!',
   failed_to_submit: 'प्रतिक्रिया सबमिट नहीं हो सकी। कृपया बाद में पुनः प्रयास करें।',
-};
+} satisfies Partial<LanguageTable>;

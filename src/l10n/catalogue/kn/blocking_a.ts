@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'ನಿಮ್ಮ ಕಳೆದುಹೋದ/ಕಳವಾದ ಮೊಬೈಲ್ ಹ್ಯಾಂಡ್‌ಸೆಟ್ ಅನ್ನು ನಿರ್ಬಂಧಿಸಿ',
   veldrBlockingFormTitle: 'ಕಳೆದುಹೋದ/ಕಳವಾದ ಮೊಬೈಲ್ ಅನ್ನು ನಿರ್ಬಂಧಿಸಲು ವಿನಂತಿ',
   veldrBlockingLostInfoHeading: 'ಕಳೆದುಹೋದ ಮಾಹಿತಿ',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ದೋಷ ಸಂಭವಿಸಿದೆ',
   veldrTechnicalErrLabel: 'ತಾಂತ್ರಿಕ ದೋಷ ಸಂಭವಿಸಿದೆ, ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
   veldrFileDownloadSuccessAndroid: 'ಫೈಲ್ ಯಶಸ್ವಿಯಾಗಿ ಡೌನ್‌ಲೋಡ್ ಆಗಿದೆ, ಡೌನ್‌ಲೋಡ್‌ಗಳ ಫೋಲ್ಡರ್ ಪರಿಶೀಲಿಸಿ.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ಕಳೆದುಹೋದ/ಕಳವಾದ ಮೊಬೈಲ್ ಅನ್ನು ನಿರ್ಬಂಧಿಸಿ',
   veldrBlockingDeviceInfoHeading: 'ಸಾಧನದ ಮಾಹಿತಿ',
   veldrBlockingDeviceInfoMobileNo1Label: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ {mobile} ಮತ್ತು ಅದರ IMEI ಗಾಗಿ FIR ಸಂ. = {firNo} ಮೂಲಕ {date} ರಂದು ವಿನಂತಿ ಈಗಾಗಲೇ ಅಸ್ತಿತ್ವದಲ್ಲಿದೆ.',
   veldrUnblockingPendingPrefixMsg: ' ನಿಮ್ಮ ನಿರ್ಬಂಧ ತೆರವು ವಿನಂತಿ ಪ್ರಕ್ರಿಯೆಯಲ್ಲಿದೆ, ದಯವಿಟ್ಟು 24 ಗಂಟೆಗಳ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+} satisfies Partial<LanguageTable>;

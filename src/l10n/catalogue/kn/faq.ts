@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'ಪದೇ ಪದೇ ಕೇಳಲಾಗುವ ಪ್ರಶ್ನೆಗಳು',
   faqHalvoraFaq: 'Halvora ಕುರಿತು ಪದೇ ಪದೇ ಕೇಳಲಾಗುವ ಪ್ರಶ್ನೆಗಳು',
   faqRegAndPermissionFaq: 'ನೋಂದಣಿ ಮತ್ತು ಅನುಮತಿ ಕುರಿತು ಪದೇ ಪದೇ ಕೇಳಲಾಗುವ ಪ್ರಶ್ನೆಗಳು',
@@ -128,4 +128,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ಭಾರತೀಯ CLI ಹೊಂದಿರುವ ಅಂತರರಾಷ್ಟ್ರೀಯ ಕರೆಗಳ ಬಗ್ಗೆ ಮಾಹಿತಿ ನೀಡುವ ನಾಗರಿಕರ ವಿವರಗಳನ್ನು ಗೌಪ್ಯವಾಗಿ ಇಡಲಾಗುತ್ತದೆಯೇ?',
   faq75A:
     'ಇಂತಹ ಕರೆಗಳ ಬಗ್ಗೆ ವರದಿ ಮಾಡಿ ಅಕ್ರಮ ಟೆಲಿಕಾಂ ಎಕ್ಸ್‌ಚೇಂಜ್‌ಗಳನ್ನು ಪತ್ತೆಹಚ್ಚಲು ಸರ್ಕಾರಕ್ಕೆ ಸಹಾಯ ಮಾಡುವ ಜಾಗೃತ ನಾಗರಿಕರ ಗೌಪ್ಯತೆಯನ್ನು ಕಾರ್ನೋವೆಲ್ ಖಚಿತಪಡಿಸುತ್ತದೆ.',
-};
+} satisfies Partial<LanguageTable>;

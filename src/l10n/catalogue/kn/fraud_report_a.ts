@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'ಶಂಕಿತ SMS ನ ಪ್ರಕಾರವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
   sfcSmsLogsPickButtonText: 'SMS ಲಾಗ್‌ಗಳಿಂದ ಶಂಕಿತ SMS ಆರಿಸಿ',
   sfcSmsTypeOption1Title: 'ಹೆಡರ್ ಇಲ್ಲದೆ',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ಇದೇ ಶಂಕಿತ WhatsApp ಕರೆಯ ಕುರಿತು ದೂರು ಈಗಾಗಲೇ ಅಸ್ತಿತ್ವದಲ್ಲಿದೆ!',
   sfcBackendError24DialogText: 'ಇದೇ ಶಂಕಿತ WhatsApp ಪಠ್ಯದ ಕುರಿತು ದೂರು ಈಗಾಗಲೇ ಅಸ್ತಿತ್ವದಲ್ಲಿದೆ!',
   sfcCheckInternetErrorText: 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'ನಾರ್ವಿಕ್ - ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನವನ್ನು ವರದಿ ಮಾಡಿ',
   sfcInternalTitle: 'ನಾರ್ವಿಕ್ - ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನವನ್ನು ವರದಿ ಮಾಡಿ',
   sfcMediumCardHeading: 'ಶಂಕಿತ ವಂಚನೆ ಸಂವಹನದ ಮಾಧ್ಯಮ',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ಒಳಬಂದ SMS ಇತಿಹಾಸ (ಗರಿಷ್ಠ 30 ದಿನಗಳಷ್ಟು ಹಳೆಯದು)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'ಇನ್ನಷ್ಟು ತೋರಿಸಿ',
   sfcBackendError17DialogText: 'ನಿಮ್ಮ ದೂರನ್ನು ಸಲ್ಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ!',
-};
+} satisfies Partial<LanguageTable>;

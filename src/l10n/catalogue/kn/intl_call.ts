@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ಭಾರತೀಯ ಸಂಖ್ಯೆಯೊಂದಿಗೆ ಬರುವ ಅಂತರರಾಷ್ಟ್ರೀಯ ಕರೆಯನ್ನು ವರದಿ ಮಾಡಿ',
   zepholBannerTitle: 'ಭಾರತೀಯ ಸಂಖ್ಯೆಯೊಂದಿಗೆ ಬರುವ ಅಂತರರಾಷ್ಟ್ರೀಯ ಕರೆಯನ್ನು ವರದಿ ಮಾಡಿ',
   zepholBannerSubtitle: 'ಪರ್ಯಾಯವಾಗಿ ನೀವು 1963/1800110420 ಗೆ ವರದಿ ಮಾಡಬಹುದು',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'ವಿನಂತಿಯ ಸಮಯ ಮೀರಿದೆ!',
   zepholRequestTimeoutDialogText:
     'ದೂರು ಸಲ್ಲಿಕೆಗೆ ತುಂಬಾ ಸಮಯ ತೆಗೆದುಕೊಂಡ ಕಾರಣ ನಿಮ್ಮ ಸೆಷನ್ ಅಮಾನ್ಯಗೊಂಡಿದೆ. ದೂರು ಯಶಸ್ವಿಯಾಗಿ ಸಲ್ಲಿಕೆಯಾಗಿದ್ದರೆ, ನಿಮಗೆ SMS ಮೂಲಕ ಸ್ವೀಕೃತಿ ಬರುತ್ತದೆ. ನಿಮಗೆ SMS ಬರದಿದ್ದರೆ, ದಯವಿಟ್ಟು ದೂರನ್ನು ಮತ್ತೆ ಸಲ್ಲಿಸಲು ಪ್ರಯತ್ನಿಸಿ.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'ನಿಮ್ಮ ಹೆಸರಿನಲ್ಲಿರುವ ಮೊಬೈಲ್ ಸಂಪರ್ಕಗಳನ್ನು ತಿಳಿಯಿರಿ',
   quarneInfo:
     '‘ನಿಮ್ಮ ಹೆಸರಿನಲ್ಲಿರುವ ಮೊಬೈಲ್ ಸಂಪರ್ಕಗಳನ್ನು ತಿಳಿಯಿರಿ’ ಸೌಲಭ್ಯವು ಮೊಬೈಲ್ ಚಂದಾದಾರರು ತಮ್ಮ ಹೆಸರಿನಲ್ಲಿ ಪಡೆದಿರುವ ಮೊಬೈಲ್ ಸಂಪರ್ಕಗಳ ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಅನುವು ಮಾಡಿಕೊಡುತ್ತದೆ. ಅಗತ್ಯವಿಲ್ಲದ ಅಥವಾ ಚಂದಾದಾರರು ಪಡೆಯದ ಮೊಬೈಲ್ ಸಂಪರ್ಕ(ಗಳನ್ನು) ವರದಿ ಮಾಡಲು ಸಹ ಇದು ಅನುವು ಮಾಡಿಕೊಡುತ್ತದೆ.',
@@ -76,4 +76,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ಮಾದರಿಯ ಹೆಸರು:',
   dexaManufacturer: 'ತಯಾರಕರು:',
   dexaDeviceType: 'ಸಾಧನದ ಪ್ರಕಾರ:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ಕುರಿತು',
   about:
     'Halvora ಆ್ಯಪ್ ಕಾರ್ನೋವೆಲ್‌ನ ನಾಗರಿಕ ಕೇಂದ್ರಿತ ಉಪಕ್ರಮವಾಗಿದ್ದು, ಮೊಬೈಲ್ ಚಂದಾದಾರರನ್ನು ಸಬಲೀಕರಿಸುವುದು, ಅವರ ಭದ್ರತೆಯನ್ನು ಬಲಪಡಿಸುವುದು ಮತ್ತು ಸರ್ಕಾರದ ನಾಗರಿಕ ಕೇಂದ್ರಿತ ಉಪಕ್ರಮಗಳ ಬಗ್ಗೆ ಜಾಗೃತಿ ಮೂಡಿಸುವುದು ಇದರ ಉದ್ದೇಶವಾಗಿದೆ. ಇದು ನಾಗರಿಕರಿಗೆ ಮೊಬೈಲ್ ಆ್ಯಪ್ ಮತ್ತು ವೆಬ್ ಪೋರ್ಟಲ್ ಆಗಿ ಲಭ್ಯವಿದೆ. Halvora ಈ ಕೆಳಗಿನ ಸೇವೆಗಳ ಮೂಲಕ ನಾಗರಿಕರನ್ನು ಸಬಲೀಕರಿಸುತ್ತದೆ.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'ಸಲ್ಲಿಸಿ',
   thank_feedback: 'ನಿಮ್ಮ ಪ್ರತಿಕ್ರಿಯೆಗೆ ಧನ್ಯವಾದಗಳು!',
   failed_to_submit: 'ಪ್ರತಿಕ್ರಿಯೆ ಸಲ್ಲಿಸಲು ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-};
+} satisfies Partial<LanguageTable>;

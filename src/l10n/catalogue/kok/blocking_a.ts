@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'तुमचो शेणिल्लो/चोरिल्लो मोबायल हँडसेट ब्लॉक करात',
   veldrBlockingFormTitle: 'शेणिल्लो/चोरिल्लो मोबायल ब्लॉक करपाची विनंती',
   veldrBlockingLostInfoHeading: 'शेणिल्ल्याची माहिती',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'चूक घडली',
   veldrTechnicalErrLabel: 'तांत्रिक चूक घडली, उपकार करून कांय वेळान यत्न करात.',
   veldrFileDownloadSuccessAndroid: 'फायल यशस्वीपणान डाउनलोड जाली, डाउनलोड फोल्डर पळयात.',
-};
+} satisfies Partial<LanguageTable>;

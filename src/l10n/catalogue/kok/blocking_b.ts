@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'शेणिल्लो/चोरिल्लो मोबायल ब्लॉक करात',
   veldrBlockingDeviceInfoHeading: 'डिव्हायसाची माहिती',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबायल क्रमांक 1',
@@ -192,4 +192,4 @@ export const texts: Partial<LanguageTable> = {
     'मोबायल क्रमांक {mobile} आनी ताच्या IMEI खातीर {date} दिसा FIR क्र. = {firNo} आशिल्ली विनंती आदींच केल्या.',
   veldrUnblockingPendingPrefixMsg:
     ' तुमची अनब्लॉक करपाची विनंती प्रक्रियेंत आसा, उपकार करून 24 वरां उपरांत परत यत्न करात.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'वरचेवर विचारिल्ले प्रस्न',
   faqHalvoraFaq: 'Halvora विशीं वरचेवर विचारिल्ले प्रस्न',
   faqRegAndPermissionFaq: 'नोंदणी आनी परवानगी विशीं वरचेवर विचारिल्ले प्रस्न',
@@ -127,4 +127,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'भारतीय CLI आशिल्ल्या आंतरराष्ट्रीय कॉलां विशीं माहिती दिवपी नागरिकाचो तपशील गुपीत दवरतात?',
   faq75A:
     'असले कॉल कळोवन बेकायदेशीर टेलिकॉम एक्सचेंजां सोदून काडपाक सरकाराक मदत करपी जागृत नागरिकाची गुप्तताय कार्नोवेल निश्चीत करता.',
-};
+} satisfies Partial<LanguageTable>;

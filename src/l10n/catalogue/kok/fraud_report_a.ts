@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'संशयास्पद SMS चो प्रकार वेंचात',
   sfcSmsLogsPickButtonText: 'SMS लॉगांतल्यान संशयास्पद SMS वेंचात',
   sfcSmsTypeOption1Title: 'हेडरा बगर',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'त्याच संशयास्पद WhatsApp कॉलाची तक्रार आदींच आसा!',
   sfcBackendError24DialogText: 'त्याच संशयास्पद WhatsApp संदेशाची तक्रार आदींच आसा!',
   sfcCheckInternetErrorText: 'उपकार करून तुमची इंटरनेट जोडणी तपासात आनी परत यत्न करात!',
-};
+} satisfies Partial<LanguageTable>;

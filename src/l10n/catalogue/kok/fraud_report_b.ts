@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नॉर्विक - संशयास्पद फटोवणुकेचो संवाद कळयात',
   sfcInternalTitle: 'नॉर्विक - संशयास्पद फटोवणुकेचो संवाद कळयात',
   sfcMediumCardHeading: 'संशयास्पद फटोवणुकेच्या संवादाचें माध्यम',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आयिल्ल्या SMS चो इतिहास (चडांत चड 30 दीस पोरनो)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'आनीक दाखयात',
   sfcBackendError17DialogText: 'तुमची तक्रार सादर करूंक जावंक ना. उपकार करून उपरांत परत यत्न करात!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीय क्रमांकान आयिल्लो आंतरराष्ट्रीय कॉल कळयात',
   zepholBannerTitle: 'भारतीय क्रमांकान आयिल्लो आंतरराष्ट्रीय कॉल कळयात',
   zepholBannerSubtitle: 'पर्यायी रितीन तुमी 1963/1800110420 चेर कळोवंक शकतात',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'विनंतीचो वेळ सोंपलो!',
   zepholRequestTimeoutDialogText:
     'तक्रार सादर जावपाक खूब वेळ लागलो म्हूण तुमचें सत्र अमान्य जालें. तक्रार यशस्वीपणान सादर जाल्ली जाल्यार, तुमकां SMS वरवीं पावती मेळटली. तुमकां SMS मेळ्ळो ना जाल्यार, उपकार करून तक्रार परत सादर करपाचो यत्न करात.',
-};
+} satisfies Partial<LanguageTable>;

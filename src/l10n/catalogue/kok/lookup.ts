@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'डेटा लोड करप अयशस्वी जालें. उपकार करून उपरांत यत्न करात',
   quarneUnableLoadMessage: 'डेटा लोड करूंक जावंक ना. उपकार करून उपरांत यत्न करात.',
   quarneErrorFromServer: 'ट्रॅकिंग क्रमांक: {trackingNumber} वा विनंती आयडी: {requestId} डेटाबेसांत मेळ्ळो ना.',
@@ -86,4 +86,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मॉडेलाचें नांव:',
   dexaManufacturer: 'उत्पादक:',
   dexaDeviceType: 'डिव्हायसाचो प्रकार:',
-};
+} satisfies Partial<LanguageTable>;

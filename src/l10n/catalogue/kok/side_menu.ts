@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora विशीं',
   about:
     'Halvora ॲप हो मोबायल ग्राहकांक सक्षम करपाक, तांची सुरक्षा बळिश्ट करपाक आनी सरकाराच्या नागरीक केंद्रीत उपक्रमां विशीं जागृताय वाडोवपाक कार्नोवेलान सुरू केल्लो नागरीक केंद्रीत उपक्रम. तो नागरिकां खातीर मोबायल ॲप आनी वेब पोर्टल ह्या रुपान उपलब्ध आसा. Halvora फुडल्या सेवां वरवीं नागरिकांक सक्षम करता.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'सादर करात',
   thank_feedback: 'तुमच्या अभिप्राया खातीर देव बरें करूं!',
   failed_to_submit: 'अभिप्राय सादर करप अयशस्वी जालें. उपकार करून उपरांत परत यत्न करात.',
-};
+} satisfies Partial<LanguageTable>;

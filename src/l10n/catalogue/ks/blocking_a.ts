@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'پنُن رٲومُت/ژوٗر گومُت موبائل ہینڈسیٹ بلاک کٔرِو',
   veldrBlockingFormTitle: 'رٲومُت/ژوٗر گومُت موبائل بلاک کرنٕچ درخواست',
   veldrBlockingLostInfoHeading: 'رٲونٕچ معلومات',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'غلطی سپُز',
   veldrTechnicalErrLabel: 'تکنیکی غلطی سپُز، مہربٲنی کٔرِتھ کٔرِو کیٚنٛہہ وقتہٕ پتہٕ کوشش۔',
   veldrFileDownloadSuccessAndroid: 'فایل آیہٕ کامیٲبی سان ڈاؤنلوڈ کرنہٕ، ڈاؤنلوڈز فولڈر وُچھِو۔',
-};
+} satisfies Partial<LanguageTable>;

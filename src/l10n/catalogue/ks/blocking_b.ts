@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'رٲومُت/ژوٗر گومُت موبائل بلاک کٔرِو',
   veldrBlockingDeviceInfoHeading: 'ڈیوائسٕچ معلومات',
   veldrBlockingDeviceInfoMobileNo1Label: 'موبائل نمبر 1',
@@ -197,4 +197,4 @@ export const texts: Partial<LanguageTable> = {
     'موبائل نمبر {mobile} تہٕ اَمِکِس IMEI خٲطرٕ چھےٚ FIR نمبر = {firNo} سٕتۍ {date} پیٹھ درخواست گۄڈٕے موجود۔',
   veldrUnblockingPendingPrefixMsg:
     ' تُہنٛزِ اَن بلاک کرنٕچ درخواست پیٹھ چھےٚ کارروٲیی جاری، مہربٲنی کٔرِتھ کٔرِو 24 گٲنٹہٕ پتہٕ دوبارٕ کوشش۔',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'اکثر پرژھنہٕ یِنہٕ وٲلۍ سوال',
   faqHalvoraFaq: 'Halvora مُتعلق سوال',
   faqRegAndPermissionFaq: 'رجسٹریشن تہٕ اجازتن مُتعلق سوال',
@@ -134,4 +134,4 @@ export const texts: Partial<LanguageTable> = {
     'کیا ہِندوستٲنی CLI وٲلیٚن بین الاقوامی کالن مُتعلق معلومات دِنہٕ وٲلِس شہریس ہٕنز تفصیل چھا راز تھاونہٕ یِوان؟',
   faq75A:
     'کارنوویل چھُ یِتھین کالن ہٕنز رپورٹ کرن وٲلِس تہٕ غیر قانونی ٹیلی کام ایکسچینج ژھانڈنس منٛز سرکارِ ہٕنز مدد کرن وٲلِس ہوشیار شہریس ہٕنز رازداری یقینی بناوان۔',
-};
+} satisfies Partial<LanguageTable>;

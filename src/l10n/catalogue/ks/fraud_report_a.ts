@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'مشکوک SMS ہٕنز قسم ژارِو',
   sfcSmsLogsPickButtonText: 'SMS لاگن منٛزٕ مشکوک SMS ژارِو',
   sfcSmsTypeOption1Title: 'ہیڈرٕ ورٲے',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'تٔتھۍ مشکوک WhatsApp کالہِ ہٕنز شکایت چھےٚ گۄڈٕے موجود!',
   sfcBackendError24DialogText: 'تٔتھۍ مشکوک WhatsApp میسجٕچ شکایت چھےٚ گۄڈٕے موجود!',
   sfcCheckInternetErrorText: 'مہربٲنی کٔرِتھ جانٛچِو پنُن انٹرنیٹ کنکشن تہٕ کٔرِو دوبارٕ کوشش!',
-};
+} satisfies Partial<LanguageTable>;

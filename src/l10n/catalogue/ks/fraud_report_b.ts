@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'نورویک - مشکوک فراڈ رٲبطہٕ رپورٹ کٔرِو',
   sfcInternalTitle: 'نورویک - مشکوک فراڈ رٲبطہٕ رپورٹ کٔرِو',
   sfcMediumCardHeading: 'مشکوک فراڈ رٲبطُک ذریعہٕ',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'یِنہٕ وٲلیٚن SMS ہُند ریکارڈ (زیادٕ کھۄتہٕ زیادٕ 30 دۄہ پرون)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'بیٚیہِ ہٲوِو',
   sfcBackendError17DialogText: 'تُہنٛز شکایت ہیٚچ نہٕ جمع گٔژھِتھ۔ مہربٲنی کٔرِتھ کٔرِو پتہٕ دوبارٕ کوشش!',
-};
+} satisfies Partial<LanguageTable>;

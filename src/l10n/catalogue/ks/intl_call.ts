@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ہِندوستٲنی نمبرٕ سٕتۍ یِنہٕ وٲژ بین الاقوامی کال رپورٹ کٔرِو',
   zepholBannerTitle: 'ہِندوستٲنی نمبرٕ سٕتۍ یِنہٕ وٲژ بین الاقوامی کال رپورٹ کٔرِو',
   zepholBannerSubtitle: 'توٚہۍ ہیٚکِو متبادل طور 1963/1800110420 پیٹھ تہِ رپورٹ کٔرِتھ',
@@ -54,4 +54,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'درخواستُک وقت گوٚو ختم!',
   zepholRequestTimeoutDialogText:
     'تُہُند سیشن گوٚو کالعدم کیازِ شکایت جمع گژھنس لوگ واریاہ وقت۔ اگر شکایت کامیٲبی سان جمع گٔیہ، تیلہِ واتِو توٚہیہِ SMS ذریعہٕ رسید۔ اگر توٚہیہِ SMS واتِ نہٕ، تیلہِ کٔرِو مہربٲنی کٔرِتھ شکایت دوبارٕ جمع کرنٕچ کوشش۔',
-};
+} satisfies Partial<LanguageTable>;

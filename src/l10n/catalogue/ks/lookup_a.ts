@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ڈیٹا ہیوٚک نہٕ لوڈ گٔژھِتھ۔ مہربٲنی کٔرِتھ کٔرِو پتہٕ کوشش',
   quarneUnableLoadMessage: 'ڈیٹا لوڈ کرنس منٛز ناکام۔ مہربٲنی کٔرِتھ کٔرِو پتہٕ کوشش۔',
   quarneErrorFromServer:
@@ -11,4 +11,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'روزانہٕ سوالن ہٕنز زیادٕ کھۄتہٕ زیادٕ حد گٔیہ پار',
   dexaopenSettingText:
     'بارکوڈ سکین کرنہٕ خٲطرٕ چھےٚ یمہِ ایپہِ "کیمرٕ" اجازت ضروری۔\nایپ سیٹنگزٕچِ اجازت مینیوس منٛز کٔرِو رسٲیی چالوٗ۔',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'پننِس ناوس پیٹھ موبائل کنکشن زانِو',
   quarneInfo:
     '"پننِس ناوس پیٹھ موبائل کنکشن زانِو" چھُ موبائل صارفس یہِ زاننٕچ سہولت دِوان زِ تٔمِس ناوس پیٹھ کوتاہ موبائل کنکشن چھِ نِنہٕ آمٕتۍ۔ یہِ چھُ تِمن موبائل کنکشنن ہٕنز رپورٹ کرنٕچ سہولت تہِ دِوان یِم یا ضروری چھِنہٕ یا یِم صارفن پانہٕ چھِنہٕ نِیمٕتۍ۔',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ماڈلُک ناو:',
   dexaManufacturer: 'بناون وول:',
   dexaDeviceType: 'ڈیوائسٕچ قسم:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ہِنٛدِ بابت',
   about:
     'Halvora ایپ چھےٚ کارنوویلُک اکھ شہری مرکوز اقدام یُس موبائل صارفن بااختیار بناونہٕ، تِہنٛز حفاظت مضبوط کرنہٕ تہٕ سرکارٕچن شہری مرکوز اقدامن مُتعلق بیداری ہُرناونہٕ خٲطرٕ چھُ۔ یہِ چھُ شہریَن خٲطرٕ موبائل ایپ تہٕ ویب پورٹلٕچ صورتس منٛز دستیاب۔ Halvora چھُ شہریَن یِمن خدماتن ذریعہٕ بااختیار بناوان۔',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'جمع کٔرِو',
   thank_feedback: 'تُہنٛزِ رائے خٲطرٕ شُکریہ!',
   failed_to_submit: 'رائے ہیٚچ نہٕ جمع گٔژھِتھ۔ مہربٲنی کٔرِتھ کٔرِو پتہٕ دوبارٕ کوشش۔',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'अपन हेराएल/चोरि भेल मोबाइल हैंडसेट ब्लॉक करू',
   veldrBlockingFormTitle: 'हेराएल/चोरि भेल मोबाइल ब्लॉक करबाक अनुरोध',
   veldrBlockingLostInfoHeading: 'हेरएबाक जानकारी',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटि भेल',
   veldrTechnicalErrLabel: 'तकनीकी त्रुटि भेल, कृपया किछु समयक बाद प्रयास करू।',
   veldrFileDownloadSuccessAndroid: 'फाइल सफलतापूर्वक डाउनलोड भऽ गेल, डाउनलोड फोल्डर देखू।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'हेराएल/चोरि भेल मोबाइल ब्लॉक करू',
   veldrBlockingDeviceInfoHeading: 'डिवाइसक जानकारी',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल नंबर 1',
@@ -192,4 +192,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल नंबर {mobile} आ ओकर IMEI क लेल {date} केँ FIR संख्या = {firNo} क संग अनुरोध पहिनेसँ मौजूद अछि।',
   veldrUnblockingPendingPrefixMsg: ' अहाँक अनब्लॉक करबाक अनुरोध प्रक्रियामे अछि, कृपया 24 घंटाक बाद फेरसँ प्रयास करू।',
-};
+} satisfies Partial<LanguageTable>;

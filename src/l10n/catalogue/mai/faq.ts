@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'बेर-बेर पूछल जाएबला प्रश्न',
   faqHalvoraFaq: 'Halvora सँ संबंधित प्रश्न',
   faqRegAndPermissionFaq: 'पंजीकरण आ अनुमतिसँ संबंधित प्रश्न',
@@ -127,4 +127,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'की भारतीय CLI बला अंतरराष्ट्रीय कॉलक विषयमे जानकारी देनिहार नागरिकक विवरण गोपनीय राखल जाइत अछि?',
   faq75A:
     'कार्नोवेल एहन कॉलक रिपोर्ट करएबला आ अवैध दूरसंचार एक्सचेंजक पता लगएबामे सरकारक मदति करएबला सतर्क नागरिकक गोपनीयता सुनिश्चित करैत अछि।',
-};
+} satisfies Partial<LanguageTable>;

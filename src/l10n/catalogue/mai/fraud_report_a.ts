@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'संदिग्ध SMS क प्रकार चुनू',
   sfcSmsLogsPickButtonText: 'SMS लॉगसँ संदिग्ध SMS चुनू',
   sfcSmsTypeOption1Title: 'हेडरक बिना',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'एही संदिग्ध WhatsApp कॉलक शिकायत पहिनेसँ मौजूद अछि!',
   sfcBackendError24DialogText: 'एही संदिग्ध WhatsApp टेक्स्ट संदेशक शिकायत पहिनेसँ मौजूद अछि!',
   sfcCheckInternetErrorText: 'कृपया अपन इंटरनेट कनेक्शन जाँचू आ फेरसँ प्रयास करू!',
-};
+} satisfies Partial<LanguageTable>;

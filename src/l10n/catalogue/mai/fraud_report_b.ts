@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नॉर्विक - संदिग्ध धोखाधड़ी संचारक रिपोर्ट करू',
   sfcInternalTitle: 'नॉर्विक - संदिग्ध धोखाधड़ीबला संचारक रिपोर्ट करू',
   sfcMediumCardHeading: 'संदिग्ध धोखाधड़ी संचारक माध्यम',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आएल SMS क इतिहास (अधिकतम 30 दिन पुरान)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'आओर देखाउ',
   sfcBackendError17DialogText: 'अहाँक शिकायत जमा नहि भऽ सकल। कृपया बादमे फेरसँ प्रयास करू!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीय नंबरसँ आएल अंतरराष्ट्रीय कॉलक रिपोर्ट करू',
   zepholBannerTitle: 'भारतीय नंबरसँ आएल अंतरराष्ट्रीय कॉलक रिपोर्ट करू',
   zepholBannerSubtitle: 'अहाँ 1963/1800110420 पर सेहो रिपोर्ट कऽ सकैत छी',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'अनुरोधक समय समाप्त भऽ गेल!',
   zepholRequestTimeoutDialogText:
     'शिकायत जमा होएबामे बहुत बेसी समय लगबाक कारणेँ अहाँक सत्र अमान्य भऽ गेल। जँ शिकायत सफलतापूर्वक जमा भऽ गेल छल, तँ अहाँकेँ SMS द्वारा पावती भेटत। जँ अहाँकेँ SMS नहि भेटैत अछि, तँ कृपया शिकायत फेरसँ जमा करबाक प्रयास करू।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'अपन नाम पर लेल गेल मोबाइल कनेक्शन जानू',
   quarneInfo:
     '‘अपन नाम पर लेल गेल मोबाइल कनेक्शन जानू’ सुविधाक माध्यमसँ मोबाइल उपभोक्ता ई जाँचि सकैत छथि जे हुनक नाम पर कतेक मोबाइल कनेक्शन लेल गेल अछि। एहिसँ ओ एहन मोबाइल कनेक्शनक रिपोर्ट सेहो कऽ सकैत छथि जकर हुनका आवश्यकता नहि छनि वा जे ओ लेनहि नहि छथि।',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मॉडलक नाम:',
   dexaManufacturer: 'निर्माता:',
   dexaDeviceType: 'डिवाइसक प्रकार:',
-};
+} satisfies Partial<LanguageTable>;

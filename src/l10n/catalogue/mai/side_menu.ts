@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora क परिचय',
   about:
     'Halvora ऐप कार्नोवेलक एकटा नागरिक केन्द्रित पहल अछि, जकर उद्देश्य मोबाइल उपभोक्ता सभकेँ सशक्त बनाएब, हुनक सुरक्षा सुदृढ़ करब आ सरकारक नागरिक केन्द्रित पहल सभक विषयमे जागरूकता बढ़ाएब अछि। ई नागरिक सभक लेल मोबाइल ऐप आ वेब पोर्टल दुनू रूपमे उपलब्ध अछि। Halvora नागरिक सभकेँ निम्नलिखित सेवा सभसँ सशक्त बनबैत अछि।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'जमा करू',
   thank_feedback: 'अहाँक प्रतिक्रियाक लेल धन्यवाद!',
   failed_to_submit: 'प्रतिक्रिया जमा नहि भऽ सकल। कृपया बादमे फेरसँ प्रयास करू।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'നഷ്ടപ്പെട്ട/മോഷ്ടിക്കപ്പെട്ട നിങ്ങളുടെ മൊബൈൽ ഹാൻഡ്‌സെറ്റ് ബ്ലോക്ക് ചെയ്യുക',
   veldrBlockingFormTitle: 'നഷ്ടപ്പെട്ട/മോഷ്ടിക്കപ്പെട്ട മൊബൈൽ ബ്ലോക്ക് ചെയ്യാനുള്ള അഭ്യർത്ഥന',
   veldrBlockingLostInfoHeading: 'നഷ്ടപ്പെട്ടതിന്റെ വിവരങ്ങൾ',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'പിശക് സംഭവിച്ചു',
   veldrTechnicalErrLabel: 'സാങ്കേതിക പിശക് സംഭവിച്ചു, ദയവായി കുറച്ച് സമയത്തിന് ശേഷം ശ്രമിക്കുക.',
   veldrFileDownloadSuccessAndroid: 'ഫയൽ വിജയകരമായി ഡൗൺലോഡ് ചെയ്തു, ഡൗൺലോഡുകൾ ഫോൾഡർ പരിശോധിക്കുക.',
-};
+} satisfies Partial<LanguageTable>;

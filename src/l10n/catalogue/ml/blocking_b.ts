@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'നഷ്ടപ്പെട്ട/മോഷ്ടിക്കപ്പെട്ട മൊബൈൽ ബ്ലോക്ക് ചെയ്യുക',
   veldrBlockingDeviceInfoHeading: 'ഉപകരണ വിവരങ്ങൾ',
   veldrBlockingDeviceInfoMobileNo1Label: 'മൊബൈൽ നമ്പർ 1',
@@ -195,4 +195,4 @@ export const texts: Partial<LanguageTable> = {
     'മൊബൈൽ നമ്പർ {mobile}, അതിന്റെ IMEI എന്നിവയ്ക്കായി {date}-ന് FIR നമ്പർ = {firNo} ഉള്ള ഒരു അഭ്യർത്ഥന ഇതിനകം നിലവിലുണ്ട്.',
   veldrUnblockingPendingPrefixMsg:
     ' നിങ്ങളുടെ അൺബ്ലോക്കിംഗ് അഭ്യർത്ഥന പ്രോസസ്സ് ചെയ്തുകൊണ്ടിരിക്കുന്നു, ദയവായി 24 മണിക്കൂറിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'പതിവ് ചോദ്യങ്ങൾ',
   faqHalvoraFaq: 'Halvora പതിവ് ചോദ്യങ്ങൾ',
   faqRegAndPermissionFaq: 'രജിസ്ട്രേഷൻ & അനുമതി പതിവ് ചോദ്യങ്ങൾ',
@@ -131,4 +131,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ഇന്ത്യൻ CLI ഉള്ള അന്താരാഷ്ട്ര കോളുകളെക്കുറിച്ച് വിവരം നൽകുന്ന പൗരന്റെ വിശദാംശങ്ങൾ രഹസ്യമായി സൂക്ഷിക്കുമോ?',
   faq75A:
     'ഇത്തരം കോളുകൾ റിപ്പോർട്ട് ചെയ്ത് നിയമവിരുദ്ധ ടെലികോം എക്സ്ചേഞ്ചുകൾ കണ്ടെത്താൻ സർക്കാരിനെ സഹായിക്കുന്ന ജാഗ്രതയുള്ള പൗരന്റെ രഹസ്യസ്വഭാവം കാർനോവെൽ ഉറപ്പാക്കുന്നു.',
-};
+} satisfies Partial<LanguageTable>;

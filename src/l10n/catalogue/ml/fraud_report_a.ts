@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'സംശയാസ്പദമായ SMS-ന്റെ തരം തിരഞ്ഞെടുക്കുക',
   sfcSmsLogsPickButtonText: 'SMS ലോഗുകളിൽ നിന്ന് സംശയാസ്പദമായ SMS തിരഞ്ഞെടുക്കുക',
   sfcSmsTypeOption1Title: 'ഹെഡർ ഇല്ലാതെ',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ഇതേ സംശയാസ്പദമായ WhatsApp കോളുള്ള ഒരു പരാതി ഇതിനകം നിലവിലുണ്ട്!',
   sfcBackendError24DialogText: 'ഇതേ സംശയാസ്പദമായ WhatsApp ടെക്സ്റ്റുള്ള ഒരു പരാതി ഇതിനകം നിലവിലുണ്ട്!',
   sfcCheckInternetErrorText: 'ദയവായി നിങ്ങളുടെ ഇന്റർനെറ്റ് കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'നോർവിക് - സംശയാസ്പദമായ തട്ടിപ്പ് ആശയവിനിമയം റിപ്പോർട്ട് ചെയ്യുക',
   sfcInternalTitle: 'നോർവിക് - സംശയാസ്പദമായ തട്ടിപ്പ് ആശയവിനിമയം റിപ്പോർട്ട് ചെയ്യുക',
   sfcMediumCardHeading: 'സംശയാസ്പദമായ തട്ടിപ്പ് ആശയവിനിമയത്തിന്റെ മാധ്യമം',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ഇൻകമിംഗ് SMS ചരിത്രം (30 ദിവസം വരെ)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'കൂടുതൽ കാണിക്കുക',
   sfcBackendError17DialogText: 'നിങ്ങളുടെ പരാതി സമർപ്പിക്കാനായില്ല. ദയവായി പിന്നീട് വീണ്ടും ശ്രമിക്കുക!',
-};
+} satisfies Partial<LanguageTable>;

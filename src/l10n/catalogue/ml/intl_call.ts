@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ഇന്ത്യൻ നമ്പറുമായി വരുന്ന അന്താരാഷ്ട്ര കോൾ റിപ്പോർട്ട് ചെയ്യുക',
   zepholBannerTitle: 'ഇന്ത്യൻ നമ്പറുമായി വരുന്ന അന്താരാഷ്ട്ര കോൾ റിപ്പോർട്ട് ചെയ്യുക',
   zepholBannerSubtitle: 'പകരമായി 1963/1800110420 എന്ന നമ്പറിലും റിപ്പോർട്ട് ചെയ്യാം',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'അഭ്യർത്ഥനയുടെ സമയം കഴിഞ്ഞു!',
   zepholRequestTimeoutDialogText:
     'പരാതി സമർപ്പിക്കാൻ കൂടുതൽ സമയമെടുത്തതിനാൽ നിങ്ങളുടെ സെഷൻ അസാധുവാക്കി. പരാതി വിജയകരമായി സമർപ്പിക്കപ്പെട്ടിട്ടുണ്ടെങ്കിൽ, SMS വഴി ഒരു അക്നോളജ്മെന്റ് ലഭിക്കും. SMS ലഭിച്ചില്ലെങ്കിൽ, ദയവായി പരാതി വീണ്ടും സമർപ്പിക്കാൻ ശ്രമിക്കുക.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ഡാറ്റ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു. ദയവായി പിന്നീട് ശ്രമിക്കുക',
   quarneUnableLoadMessage: 'ഡാറ്റ ലോഡ് ചെയ്യാനായില്ല. ദയവായി പിന്നീട് ശ്രമിക്കുക.',
   quarneErrorFromServer:
@@ -11,4 +11,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'പ്രതിദിന അന്വേഷണങ്ങളുടെ പരമാവധി പരിധി കവിഞ്ഞു',
   dexaopenSettingText:
     'ബാർകോഡ് സ്കാൻ ചെയ്യാൻ ഈ ആപ്പിന് "ക്യാമറ" അനുമതി ആവശ്യമാണ്.\nആപ്പ് ക്രമീകരണങ്ങളിലെ അനുമതി മെനുവിൽ ആക്സസ് പ്രവർത്തനക്ഷമമാക്കുക.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'നിങ്ങളുടെ പേരിലുള്ള മൊബൈൽ കണക്ഷനുകൾ അറിയുക',
   quarneInfo:
     '‘നിങ്ങളുടെ പേരിലുള്ള മൊബൈൽ കണക്ഷനുകൾ അറിയുക’ സൗകര്യം ഒരു മൊബൈൽ വരിക്കാരന് തന്റെ പേരിൽ എടുത്തിട്ടുള്ള മൊബൈൽ കണക്ഷനുകളുടെ എണ്ണം പരിശോധിക്കാൻ സഹായിക്കുന്നു. ആവശ്യമില്ലാത്തതോ വരിക്കാരൻ എടുക്കാത്തതോ ആയ മൊബൈൽ കണക്ഷൻ(കൾ) റിപ്പോർട്ട് ചെയ്യാനും ഇത് സഹായിക്കുന്നു.',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'മോഡൽ പേര്:',
   dexaManufacturer: 'നിർമ്മാതാവ്:',
   dexaDeviceType: 'ഉപകരണ തരം:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora-യെക്കുറിച്ച്',
   about:
     'മൊബൈൽ വരിക്കാരെ ശാക്തീകരിക്കുന്നതിനും അവരുടെ സുരക്ഷ ശക്തിപ്പെടുത്തുന്നതിനും സർക്കാരിന്റെ പൗരകേന്ദ്രീകൃത സംരംഭങ്ങളെക്കുറിച്ചുള്ള അവബോധം വർദ്ധിപ്പിക്കുന്നതിനുമായി കാർനോവെൽ ആരംഭിച്ച പൗരകേന്ദ്രീകൃത സംരംഭമാണ് Halvora ആപ്പ്. ഇത് പൗരന്മാർക്ക് മൊബൈൽ ആപ്പായും വെബ് പോർട്ടലായും ലഭ്യമാണ്. താഴെപ്പറയുന്ന സേവനങ്ങളിലൂടെ Halvora പൗരന്മാരെ ശാക്തീകരിക്കുന്നു.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'സമർപ്പിക്കുക',
   thank_feedback: 'നിങ്ങളുടെ പ്രതികരണത്തിന് നന്ദി!',
   failed_to_submit: 'പ്രതികരണം സമർപ്പിക്കുന്നതിൽ പരാജയപ്പെട്ടു. ദയവായി പിന്നീട് വീണ്ടും ശ്രമിക്കുക.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'ꯃꯥꯡꯈꯤꯕ/ꯍꯨꯔꯥꯅꯈꯤꯕ ꯅꯍꯥꯛꯀꯤ ꯃꯣꯕꯥꯏꯜ ꯍꯦꯟꯗꯁꯦꯠ ꯕ꯭ꯂꯣꯛ ꯇꯧꯕꯤꯌꯨ',
   veldrBlockingFormTitle: 'ꯃꯥꯡꯈꯤꯕ/ꯍꯨꯔꯥꯅꯈꯤꯕ ꯃꯣꯕꯥꯏꯜ ꯕ꯭ꯂꯣꯛ ꯇꯧꯅꯕ ꯍꯥꯌꯖꯕ',
   veldrBlockingLostInfoHeading: 'ꯃꯥꯡꯈꯤꯕꯒꯤ ꯃꯔꯣꯜ',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ꯑꯁꯣꯌꯕ ꯊꯣꯛꯂꯦ',
   veldrTechnicalErrLabel: 'ꯇꯦꯛꯅꯤꯀꯦꯜ ꯑꯁꯣꯌꯕ ꯊꯣꯛꯂꯦ, ꯆꯥꯟꯕꯤꯗꯨꯅ ꯃꯇꯝ ꯈꯔꯒꯤ ꯃꯇꯨꯡꯗꯥ ꯍꯣꯠꯅꯕꯤꯌꯨ꯫',
   veldrFileDownloadSuccessAndroid: 'ꯐꯥꯏꯜ ꯃꯥꯌ ꯄꯥꯛꯅ ꯗꯥꯎꯅꯂꯣꯗ ꯇꯧꯔꯦ, ꯗꯥꯎꯅꯂꯣꯗꯁ ꯐꯣꯜꯗꯔꯗꯥ ꯌꯦꯡꯕꯤꯌꯨ꯫',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import { omitsArgs, type LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ꯃꯥꯡꯈꯤꯕ/ꯍꯨꯔꯥꯅꯈꯤꯕ ꯃꯣꯕꯥꯏꯜ ꯕ꯭ꯂꯣꯛ ꯇꯧꯕ',
   veldrBlockingDeviceInfoHeading: 'ꯗꯤꯚꯥꯏꯁꯀꯤ ꯃꯔꯣꯜ',
   veldrBlockingDeviceInfoMobileNo1Label: 'ꯃꯣꯕꯥꯏꯜ ꯅꯝꯕꯔ 1',
@@ -189,4 +189,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'ꯃꯣꯕꯥꯏꯜ ꯅꯝꯕꯔ {mobile} ꯑꯃꯁꯨꯡ ꯃꯁꯤꯒꯤ IMEI ꯒꯤꯗꯃꯛ FIR ꯅꯝꯕꯔ = {firNo} ꯒꯥ ꯂꯣꯌꯅꯅ {date} ꯗꯥ ꯍꯥꯌꯖꯕ ꯍꯥꯟꯅꯅ ꯄꯤꯔꯦ꯫',
   veldrUnblockingPendingPrefixMsg: ' ꯅꯍꯥꯛꯀꯤ ꯑꯅꯕ꯭ꯂꯣꯛ ꯇꯧꯅꯕ ꯍꯥꯌꯖꯕ ꯑꯁꯤ ꯊꯕꯛ ꯇꯧꯔꯤ, ꯆꯥꯟꯕꯤꯗꯨꯅ ꯄꯨꯡ 24 ꯃꯇꯨꯡꯗꯥ ꯑꯃꯨꯛ ꯍꯟꯅ ꯍꯣꯠꯅꯕꯤꯌꯨ꯫',
-};
+} satisfies Partial<LanguageTable>;

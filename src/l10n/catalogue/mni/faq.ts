@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'ꯌꯥꯝꯅ ꯍꯪꯂꯤꯕ ꯋꯥꯍꯪꯁꯤꯡ',
   faqHalvoraFaq: 'Halvora ꯒꯤ ꯌꯥꯝꯅ ꯍꯪꯂꯤꯕ ꯋꯥꯍꯪꯁꯤꯡ',
   faqRegAndPermissionFaq: 'ꯔꯦꯖꯤꯁ꯭ꯇ꯭ꯔꯦꯁꯟ ꯑꯃꯁꯨꯡ ꯑꯌꯥꯕꯒꯤ ꯌꯥꯝꯅ ꯍꯪꯂꯤꯕ ꯋꯥꯍꯪꯁꯤꯡ',
@@ -129,4 +129,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ꯏꯟꯗꯤꯌꯥꯒꯤ CLI ꯂꯩꯕ ꯏꯟꯇꯔꯅꯦꯁꯅꯦꯜ ꯀꯣꯂꯁꯤꯡꯒꯤ ꯃꯔꯃꯗꯥ ꯄꯥꯎ ꯄꯤꯔꯤꯕ ꯅꯥꯒꯔꯤꯛ ꯑꯗꯨꯒꯤ ꯃꯔꯣꯂꯁꯤꯡ ꯑꯔꯣꯟꯕ ꯑꯣꯏꯅ ꯊꯝꯕꯔꯥ?',
   faq75A:
     'ꯑꯁꯤꯒꯨꯝꯕ ꯀꯣꯂꯁꯤꯡꯒꯤ ꯃꯔꯃꯗꯥ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯗꯨꯅ ꯑꯥꯏꯟꯒꯤ ꯃꯥꯌꯣꯛꯇꯥ ꯂꯩꯕ ꯇꯦꯂꯤꯀꯝ ꯑꯦꯛꯁꯆꯦꯟꯖꯁꯤꯡ ꯊꯤꯖꯤꯟꯅꯕ ꯂꯩꯉꯥꯛꯄꯨ ꯃꯇꯦꯡ ꯄꯥꯡꯔꯤꯕ ꯆꯦꯀꯁꯤꯟꯅꯥ ꯂꯩꯕ ꯅꯥꯒꯔꯤꯛ ꯑꯗꯨꯒꯤ ꯃꯔꯣꯂꯁꯤꯡ ꯑꯔꯣꯟꯕ ꯑꯣꯏꯅ ꯊꯝꯕ ꯀꯥꯔꯅꯣꯚꯦꯜꯅꯥ ꯁꯣꯌꯗꯅ ꯇꯧꯏ꯫',
-};
+} satisfies Partial<LanguageTable>;

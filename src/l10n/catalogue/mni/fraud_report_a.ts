@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'ꯆꯤꯡꯅꯕ ꯂꯩꯕ SMS ꯒꯤ ꯃꯈꯜ ꯈꯅꯕꯤꯌꯨ',
   sfcSmsLogsPickButtonText: 'ꯆꯤꯡꯅꯕ ꯂꯩꯕ SMS ꯑꯗꯨ SMS ꯂꯣꯒꯗꯒꯤ ꯈꯅꯕꯤꯌꯨ',
   sfcSmsTypeOption1Title: 'ꯍꯦꯗꯔ ꯌꯥꯑꯣꯗꯕ',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ꯆꯤꯡꯅꯕ ꯂꯩꯕ WhatsApp ꯀꯣꯜ ꯑꯗꯨꯃꯛꯀꯤ ꯀꯝꯞꯂꯦꯟ ꯑꯃ ꯍꯥꯟꯅꯅ ꯂꯩꯔꯦ!',
   sfcBackendError24DialogText: 'ꯆꯤꯡꯅꯕ ꯂꯩꯕ WhatsApp ꯇꯦꯛꯁꯠ ꯑꯗꯨꯃꯛꯀꯤ ꯀꯝꯞꯂꯦꯟ ꯑꯃ ꯍꯥꯟꯅꯅ ꯂꯩꯔꯦ!',
   sfcCheckInternetErrorText: 'ꯆꯥꯟꯕꯤꯗꯨꯅ ꯅꯍꯥꯛꯀꯤ ꯏꯟꯇꯔꯅꯦꯠ ꯀꯅꯦꯛꯁꯟ ꯌꯦꯡꯗꯨꯅ ꯑꯃꯨꯛ ꯍꯟꯅ ꯍꯣꯠꯅꯕꯤꯌꯨ!',
-};
+} satisfies Partial<LanguageTable>;

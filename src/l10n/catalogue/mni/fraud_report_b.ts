@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'ꯅꯣꯔꯚꯤꯛ - ꯃꯤꯅꯝꯕ ꯑꯣꯏꯅ ꯆꯤꯡꯅꯕ ꯄꯥꯎꯖꯦꯜ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕ',
   sfcInternalTitle: 'ꯅꯣꯔꯚꯤꯛ - ꯃꯤꯅꯝꯕ ꯑꯣꯏꯅ ꯆꯤꯡꯅꯕ ꯄꯥꯎꯖꯦꯜ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕ',
   sfcMediumCardHeading: 'ꯃꯤꯅꯝꯕ ꯑꯣꯏꯅ ꯆꯤꯡꯅꯕ ꯄꯥꯎꯖꯦꯜ ꯐꯪꯈꯤꯕ ꯃꯇꯧ',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ꯂꯥꯀꯄ SMS ꯁꯤꯡꯒꯤ ꯄꯨꯋꯥꯔꯤ (ꯅꯨꯃꯤꯠ 30 ꯐꯥꯑꯣꯕ)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'ꯍꯦꯟꯅ ꯎꯠꯂꯨ',
   sfcBackendError17DialogText: 'ꯅꯍꯥꯛꯀꯤ ꯀꯝꯞꯂꯦꯟ ꯄꯤꯖꯕ ꯉꯃꯈꯤꯗꯦ꯫ ꯆꯥꯟꯕꯤꯗꯨꯅ ꯃꯇꯨꯡꯗꯥ ꯑꯃꯨꯛ ꯍꯟꯅ ꯍꯣꯠꯅꯕꯤꯌꯨ!',
-};
+} satisfies Partial<LanguageTable>;

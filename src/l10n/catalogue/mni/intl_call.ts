@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ꯏꯟꯗꯤꯌꯥꯒꯤ ꯅꯝꯕꯔꯒꯥ ꯂꯥꯀꯄ ꯏꯟꯇꯔꯅꯦꯁꯅꯦꯜ ꯀꯣꯜ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕ',
   zepholBannerTitle: 'ꯏꯟꯗꯤꯌꯥꯒꯤ ꯅꯝꯕꯔꯒꯥ ꯂꯥꯀꯄ ꯏꯟꯇꯔꯅꯦꯁꯅꯦꯜ ꯀꯣꯜ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕꯤꯌꯨ',
   zepholBannerSubtitle: 'ꯅꯍꯥꯛꯅꯥ 1963/1800110420 ꯗꯁꯨ ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕ ꯌꯥꯏ',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'ꯍꯥꯌꯖꯕꯒꯤ ꯃꯇꯝ ꯂꯣꯏꯔꯦ!',
   zepholRequestTimeoutDialogText:
     'ꯀꯝꯞꯂꯦꯟ ꯑꯁꯤ ꯄꯤꯖꯅꯕ ꯃꯇꯝ ꯌꯥꯝꯅ ꯆꯪꯂꯕꯅꯥ ꯃꯔꯝ ꯑꯣꯏꯗꯨꯅ ꯅꯍꯥꯛꯀꯤ ꯁꯦꯁꯟ ꯑꯁꯤ ꯆꯨꯝꯗꯕ ꯑꯣꯏꯔꯦ꯫ ꯀꯝꯞꯂꯦꯟ ꯑꯗꯨ ꯃꯥꯌ ꯄꯥꯛꯅ ꯄꯤꯖꯔꯕꯗꯤ, SMS ꯅꯥ ꯐꯪꯂꯕꯒꯤ ꯄꯥꯎ ꯐꯪꯒꯅꯤ꯫ SMS ꯐꯪꯗ꯭ꯔꯕꯗꯤ, ꯆꯥꯟꯕꯤꯗꯨꯅ ꯀꯝꯞꯂꯦꯟ ꯑꯗꯨ ꯑꯃꯨꯛ ꯍꯟꯅ ꯄꯤꯖꯕꯤꯌꯨ꯫',
-};
+} satisfies Partial<LanguageTable>;

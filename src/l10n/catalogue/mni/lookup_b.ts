@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'ꯅꯍꯥꯛꯀꯤ ꯃꯃꯤꯡꯗꯥ ꯂꯩꯔꯤꯕ ꯃꯣꯕꯥꯏꯜ ꯀꯅꯦꯛꯁꯅꯁꯤꯡ ꯈꯪꯕ',
   quarneInfo:
     'ꯅꯍꯥꯛꯀꯤ ꯃꯃꯤꯡꯗꯥ ꯂꯩꯔꯤꯕ ꯃꯣꯕꯥꯏꯜ ꯀꯅꯦꯛꯁꯅꯁꯤꯡ ꯈꯪꯕ ꯅꯥ ꯃꯣꯕꯥꯏꯜ ꯁꯤꯖꯤꯟꯅꯔꯤꯕ ꯑꯃꯅꯥ ꯃꯍꯥꯛꯀꯤ ꯃꯃꯤꯡꯗꯥ ꯂꯧꯈꯤꯕ ꯃꯣꯕꯥꯏꯜ ꯀꯅꯦꯛꯁꯅꯁꯤꯡꯒꯤ ꯃꯁꯤꯡ ꯌꯦꯡꯕ ꯌꯥꯍꯜꯂꯤ꯫ ꯃꯁꯤꯅꯥ ꯃꯊꯧ ꯇꯥꯗꯕ ꯅꯠꯔꯒꯥ ꯁꯤꯖꯤꯟꯅꯔꯤꯕ ꯑꯗꯨꯅꯥ ꯂꯧꯈꯤꯗꯕ ꯃꯣꯕꯥꯏꯜ ꯀꯅꯦꯛꯁꯟ(ꯁꯤꯡ) ꯔꯤꯄꯣꯔꯠ ꯇꯧꯕꯁꯨ ꯌꯥꯍꯜꯂꯤ꯫',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ꯃꯣꯗꯦꯂꯒꯤ ꯃꯃꯤꯡ:',
   dexaManufacturer: 'ꯁꯦꯝꯕꯤꯔꯤꯕ ꯀꯝꯄꯅꯤ:',
   dexaDeviceType: 'ꯗꯤꯚꯥꯏꯁꯀꯤ ꯃꯈꯜ:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ꯒꯤ ꯃꯔꯃꯗꯥ',
   about:
     'Halvora ꯑꯦꯞ ꯑꯁꯤ ꯃꯣꯕꯥꯏꯜ ꯁꯤꯖꯤꯟꯅꯔꯤꯕꯁꯤꯡꯕꯨ ꯁꯛꯇꯤ ꯄꯤꯅꯕ, ꯃꯈꯣꯌꯒꯤ ꯉꯥꯀꯁꯦꯜ ꯃꯄꯥꯡ ꯒꯜꯍꯟꯅꯕ ꯑꯃꯁꯨꯡ ꯂꯩꯉꯥꯛꯀꯤ ꯅꯥꯒꯔꯤꯛ ꯃꯔꯨ ꯑꯣꯏꯕ ꯍꯣꯠꯅꯕꯁꯤꯡꯒꯤ ꯃꯔꯃꯗꯥ ꯈꯪꯍꯟꯅꯕ ꯀꯥꯔꯅꯣꯚꯦꯜꯅꯥ ꯍꯧꯗꯣꯀꯈꯤꯕ ꯅꯥꯒꯔꯤꯛ ꯃꯔꯨ ꯑꯣꯏꯕ ꯍꯣꯠꯅꯕ ꯑꯃꯅꯤ꯫ ꯃꯁꯤ ꯅꯥꯒꯔꯤꯀꯁꯤꯡꯅꯥ ꯃꯣꯕꯥꯏꯜ ꯑꯦꯞ ꯑꯃꯁꯨꯡ ꯋꯦꯕ ꯄꯣꯔꯇꯦꯜ ꯑꯣꯏꯅ ꯐꯪꯏ꯫ Halvora ꯅꯥ ꯅꯥꯒꯔꯤꯀꯁꯤꯡꯗꯥ ꯃꯈꯥꯗꯥ ꯌꯥꯑꯣꯔꯤꯕ ꯁꯦꯕꯥꯁꯤꯡ ꯄꯤꯗꯨꯅ ꯁꯛꯇꯤ ꯄꯤꯔꯤ꯫',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'ꯄꯤꯖꯕꯤꯌꯨ',
   thank_feedback: 'ꯅꯍꯥꯛꯀꯤ ꯄꯥꯎꯈꯨꯝꯒꯤꯗꯃꯛ ꯇꯔꯥꯝꯅ ꯑꯣꯀꯆꯔꯤ!',
   failed_to_submit: 'ꯄꯥꯎꯈꯨꯝ ꯄꯤꯖꯕꯗꯥ ꯃꯥꯌ ꯄꯥꯛꯈꯤꯗꯦ꯫ ꯆꯥꯟꯕꯤꯗꯨꯅ ꯃꯇꯝ ꯈꯔꯒꯤ ꯃꯇꯨꯡꯗꯥ ꯑꯃꯨꯛ ꯍꯟꯅ ꯍꯣꯠꯅꯕꯤꯌꯨ꯫',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'आपला हरवलेला/चोरीला गेलेला मोबाइल हँडसेट ब्लॉक करा',
   veldrBlockingFormTitle: 'हरवलेला/चोरीला गेलेला मोबाइल ब्लॉक करण्याची विनंती',
   veldrBlockingLostInfoHeading: 'हरवल्याबाबत माहिती',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटी आली',
   veldrTechnicalErrLabel: 'तांत्रिक त्रुटी आली, कृपया काही वेळाने प्रयत्न करा.',
   veldrFileDownloadSuccessAndroid: 'फाइल यशस्वीरीत्या डाउनलोड झाली, डाउनलोड फोल्डर तपासा.',
-};
+} satisfies Partial<LanguageTable>;

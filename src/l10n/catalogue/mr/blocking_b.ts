@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'हरवलेला/चोरीला गेलेला मोबाइल ब्लॉक करा',
   veldrBlockingDeviceInfoHeading: 'डिव्हाइसची माहिती',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल क्रमांक 1',
@@ -192,4 +192,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल क्रमांक {mobile} आणि त्याच्या IMEI साठी {date} रोजी FIR क्रमांक = {firNo} सह केलेली विनंती आधीच अस्तित्वात आहे.',
   veldrUnblockingPendingPrefixMsg: ' आपली अनब्लॉक करण्याची विनंती प्रक्रियेत आहे, कृपया 24 तासांनंतर पुन्हा प्रयत्न करा.',
-};
+} satisfies Partial<LanguageTable>;

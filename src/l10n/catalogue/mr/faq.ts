@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'वारंवार विचारले जाणारे प्रश्न',
   faqHalvoraFaq: 'Halvora संबंधी प्रश्न',
   faqRegAndPermissionFaq: 'नोंदणी आणि परवानगीसंबंधी प्रश्न',
@@ -128,4 +128,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'भारतीय CLI असलेल्या आंतरराष्ट्रीय कॉलबद्दल माहिती देणाऱ्या नागरिकाचा तपशील गोपनीय ठेवला जातो का?',
   faq75A:
     'अशा कॉलची तक्रार नोंदवून बेकायदेशीर दूरसंचार एक्सचेंज शोधण्यास सरकारला मदत करणाऱ्या दक्ष नागरिकाची गोपनीयता कार्नोव्हेल सुनिश्चित करते.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'संशयित SMS चा प्रकार निवडा',
   sfcSmsLogsPickButtonText: 'SMS लॉगमधून संशयित SMS निवडा',
   sfcSmsTypeOption1Title: 'हेडरशिवाय',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'याच संशयित WhatsApp कॉलची तक्रार आधीच अस्तित्वात आहे!',
   sfcBackendError24DialogText: 'याच संशयित WhatsApp मजकूर संदेशाची तक्रार आधीच अस्तित्वात आहे!',
   sfcCheckInternetErrorText: 'कृपया आपले इंटरनेट कनेक्शन तपासा आणि पुन्हा प्रयत्न करा!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नॉर्विक - संशयित फसवणूक संप्रेषणाची तक्रार नोंदवा',
   sfcInternalTitle: 'नॉर्विक - संशयित फसवणूक संप्रेषणाची तक्रार नोंदवा',
   sfcMediumCardHeading: 'संशयित फसवणूक संप्रेषणाचे माध्यम',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आलेल्या SMS चा इतिहास (जास्तीत जास्त 30 दिवस जुना)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'आणखी दाखवा',
   sfcBackendError17DialogText: 'आपली तक्रार सबमिट करता आली नाही. कृपया नंतर पुन्हा प्रयत्न करा!',
-};
+} satisfies Partial<LanguageTable>;

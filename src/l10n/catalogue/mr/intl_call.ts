@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीय क्रमांकावरून आलेल्या आंतरराष्ट्रीय कॉलची तक्रार नोंदवा',
   zepholBannerTitle: 'भारतीय क्रमांकावरून आलेल्या आंतरराष्ट्रीय कॉलची तक्रार नोंदवा',
   zepholBannerSubtitle: 'आपण 1963/1800110420 वरही तक्रार नोंदवू शकता',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'विनंतीची वेळ संपली!',
   zepholRequestTimeoutDialogText:
     'तक्रार सबमिट होण्यास खूप वेळ लागल्यामुळे आपले सत्र अवैध झाले. तक्रार यशस्वीरीत्या सबमिट झाली असल्यास आपल्याला SMS द्वारे पोचपावती मिळेल. SMS न मिळाल्यास, कृपया तक्रार पुन्हा सबमिट करण्याचा प्रयत्न करा.',
-};
+} satisfies Partial<LanguageTable>;

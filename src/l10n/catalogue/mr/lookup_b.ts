@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'आपल्या नावावरील मोबाइल कनेक्शन जाणून घ्या',
   quarneInfo:
     '‘आपल्या नावावरील मोबाइल कनेक्शन जाणून घ्या’ या सुविधेद्वारे मोबाइल ग्राहक आपल्या नावावर किती मोबाइल कनेक्शन घेतले आहेत हे तपासू शकतात. तसेच आवश्यक नसलेल्या किंवा ग्राहकाने न घेतलेल्या मोबाइल कनेक्शनची तक्रार नोंदवण्याची सुविधाही यात आहे.',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मॉडेलचे नाव:',
   dexaManufacturer: 'उत्पादक:',
   dexaDeviceType: 'डिव्हाइसचा प्रकार:',
-};
+} satisfies Partial<LanguageTable>;

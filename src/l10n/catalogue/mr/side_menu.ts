@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora विषयी',
   about:
     'Halvora ॲप हा मोबाइल ग्राहकांना सक्षम करण्यासाठी, त्यांची सुरक्षा बळकट करण्यासाठी आणि सरकारच्या नागरिककेंद्रित उपक्रमांबद्दल जागरूकता वाढवण्यासाठी कार्नोव्हेलने सुरू केलेला नागरिककेंद्रित उपक्रम आहे. तो नागरिकांसाठी मोबाइल ॲप आणि वेब पोर्टल या दोन्ही स्वरूपांत उपलब्ध आहे. Halvora पुढील सेवांद्वारे नागरिकांना सक्षम करते.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'सबमिट करा',
   thank_feedback: 'आपल्या अभिप्रायाबद्दल धन्यवाद!',
   failed_to_submit: 'अभिप्राय सबमिट करता आला नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'आफ्नो हराएको/चोरी भएको मोबाइल ह्यान्डसेट ब्लक गर्नुहोस्',
   veldrBlockingFormTitle: 'हराएको/चोरी भएको मोबाइल ब्लक गर्ने अनुरोध',
   veldrBlockingLostInfoHeading: 'हराएको विवरण',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटि भयो',
   veldrTechnicalErrLabel: 'प्राविधिक त्रुटि भयो, कृपया केही समयपछि प्रयास गर्नुहोस्।',
   veldrFileDownloadSuccessAndroid: 'फाइल सफलतापूर्वक डाउनलोड भयो, डाउनलोड फोल्डर हेर्नुहोस्।',
-};
+} satisfies Partial<LanguageTable>;

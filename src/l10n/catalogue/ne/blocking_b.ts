@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'हराएको/चोरी भएको मोबाइल ब्लक गर्नुहोस्',
   veldrBlockingDeviceInfoHeading: 'उपकरणको विवरण',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल नम्बर 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल नम्बर {mobile} र त्यसको IMEI का लागि {date} मा FIR नं. = {firNo} सहितको अनुरोध पहिले नै छ।',
   veldrUnblockingPendingPrefixMsg: ' तपाईंको अनब्लक गर्ने अनुरोध प्रक्रियामा छ, कृपया 24 घण्टापछि फेरि प्रयास गर्नुहोस्।',
-};
+} satisfies Partial<LanguageTable>;

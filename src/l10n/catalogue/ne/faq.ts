@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'बारम्बार सोधिने प्रश्नहरू',
   faqHalvoraFaq: 'Halvora सम्बन्धी बारम्बार सोधिने प्रश्नहरू',
   faqRegAndPermissionFaq: 'दर्ता र अनुमतिसम्बन्धी बारम्बार सोधिने प्रश्नहरू',
@@ -126,4 +126,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'भारतीय CLI सहितका अन्तर्राष्ट्रिय कलबारे जानकारी दिने नागरिकको विवरण गोप्य राखिन्छ?',
   faq75A:
     'यस्ता कल रिपोर्ट गरी अवैध दूरसञ्चार एक्सचेन्ज पत्ता लगाउन सरकारलाई सहयोग गर्ने सजग नागरिकको गोपनीयता कार्नोभेलले सुनिश्चित गर्छ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'शङ्कास्पद SMS को प्रकार छान्नुहोस्',
   sfcSmsLogsPickButtonText: 'SMS लगबाट शङ्कास्पद SMS छान्नुहोस्',
   sfcSmsTypeOption1Title: 'हेडरबिना',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'यही शङ्कास्पद WhatsApp कलको उजुरी पहिले नै छ!',
   sfcBackendError24DialogText: 'यही शङ्कास्पद WhatsApp सन्देशको उजुरी पहिले नै छ!',
   sfcCheckInternetErrorText: 'कृपया आफ्नो इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्!',
-};
+} satisfies Partial<LanguageTable>;

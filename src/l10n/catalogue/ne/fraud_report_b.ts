@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नोर्भिक - शङ्कास्पद ठगी सञ्चार रिपोर्ट गर्नुहोस्',
   sfcInternalTitle: 'नोर्भिक - शङ्कास्पद ठगी सञ्चार रिपोर्ट गर्नुहोस्',
   sfcMediumCardHeading: 'शङ्कास्पद ठगी सञ्चारको माध्यम',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आएका SMS हरूको इतिहास (बढीमा 30 दिन पुरानो)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'थप देखाउनुहोस्',
   sfcBackendError17DialogText: 'तपाईंको उजुरी पेस गर्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस्!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीय नम्बरबाट आएको अन्तर्राष्ट्रिय कल रिपोर्ट गर्नुहोस्',
   zepholBannerTitle: 'भारतीय नम्बरबाट आएको अन्तर्राष्ट्रिय कल रिपोर्ट गर्नुहोस्',
   zepholBannerSubtitle: 'वैकल्पिक रूपमा तपाईं 1963/1800110420 मा रिपोर्ट गर्न सक्नुहुन्छ',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'अनुरोधको समय सकियो!',
   zepholRequestTimeoutDialogText:
     'उजुरी पेस हुन धेरै समय लागेकाले तपाईंको सत्र अमान्य भयो। उजुरी सफलतापूर्वक पेस भएको छ भने तपाईंले SMS मार्फत प्राप्ति सूचना पाउनुहुनेछ। SMS प्राप्त भएन भने कृपया उजुरी फेरि पेस गर्ने प्रयास गर्नुहोस्।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'डेटा लोड गर्न असफल भयो। कृपया पछि प्रयास गर्नुहोस्',
   quarneUnableLoadMessage: 'डेटा लोड गर्न सकिएन। कृपया पछि प्रयास गर्नुहोस्।',
   quarneErrorFromServer: 'ट्र्याकिङ नम्बर: {trackingNumber} वा अनुरोध आईडी: {requestId} डेटाबेसमा भेटिएन।',
@@ -86,4 +86,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'मोडेलको नाम:',
   dexaManufacturer: 'निर्माता:',
   dexaDeviceType: 'उपकरणको प्रकार:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora को बारेमा',
   about:
     'Halvora एप मोबाइल ग्राहकहरूलाई सशक्त बनाउन, उनीहरूको सुरक्षा सुदृढ गर्न र सरकारका नागरिककेन्द्रित पहलहरूबारे सचेतना बढाउन कार्नोभेलले सुरु गरेको नागरिककेन्द्रित पहल हो। यो नागरिकका लागि मोबाइल एप र वेब पोर्टलका रूपमा उपलब्ध छ। Halvora ले निम्न सेवाहरूमार्फत नागरिकलाई सशक्त बनाउँछ।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'पेस गर्नुहोस्',
   thank_feedback: 'तपाईंको प्रतिक्रियाका लागि धन्यवाद!',
   failed_to_submit: 'प्रतिक्रिया पेस गर्न असफल भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'ଆପଣଙ୍କ ହଜିଯାଇଥିବା/ଚୋରି ହୋଇଥିବା ମୋବାଇଲ ହ୍ୟାଣ୍ଡସେଟ୍ ବ୍ଲକ୍ କରନ୍ତୁ',
   veldrBlockingFormTitle: 'ହଜିଯାଇଥିବା/ଚୋରି ହୋଇଥିବା ମୋବାଇଲ ବ୍ଲକ୍ କରିବା ପାଇଁ ଅନୁରୋଧ',
   veldrBlockingLostInfoHeading: 'ହଜିବା ସମ୍ବନ୍ଧୀୟ ସୂଚନା',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ତ୍ରୁଟି ଘଟିଛି',
   veldrTechnicalErrLabel: 'ବୈଷୟିକ ତ୍ରୁଟି ଘଟିଛି, ଦୟାକରି କିଛି ସମୟ ପରେ ଚେଷ୍ଟା କରନ୍ତୁ।',
   veldrFileDownloadSuccessAndroid: 'ଫାଇଲ୍ ସଫଳତାର ସହ ଡାଉନଲୋଡ୍ ହେଲା, ଡାଉନଲୋଡ୍ସ ଫୋଲ୍ଡର ଦେଖନ୍ତୁ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ହଜିଯାଇଥିବା/ଚୋରି ହୋଇଥିବା ମୋବାଇଲ ବ୍ଲକ୍ କରନ୍ତୁ',
   veldrBlockingDeviceInfoHeading: 'ଡିଭାଇସ୍ ସୂଚନା',
   veldrBlockingDeviceInfoMobileNo1Label: 'ମୋବାଇଲ ନମ୍ବର 1',
@@ -190,4 +190,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'ମୋବାଇଲ ନମ୍ବର {mobile} ଓ ଏହାର IMEI ପାଇଁ {date} ରେ FIR ନମ୍ବର = {firNo} ସହ ଏକ ଅନୁରୋଧ ପୂର୍ବରୁ ଅଛି।',
   veldrUnblockingPendingPrefixMsg: ' ଆପଣଙ୍କ ଅନବ୍ଲକ୍ କରିବା ଅନୁରୋଧ ପ୍ରକ୍ରିୟାଧୀନ ଅଛି, ଦୟାକରି 24 ଘଣ୍ଟା ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
-};
+} satisfies Partial<LanguageTable>;

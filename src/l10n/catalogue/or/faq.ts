@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'ବାରମ୍ବାର ପଚରାଯାଉଥିବା ପ୍ରଶ୍ନ',
   faqHalvoraFaq: 'Halvora ସମ୍ବନ୍ଧୀୟ ପ୍ରଶ୍ନାବଳୀ',
   faqRegAndPermissionFaq: 'ପଞ୍ଜୀକରଣ ଓ ଅନୁମତି ସମ୍ବନ୍ଧୀୟ ପ୍ରଶ୍ନାବଳୀ',
@@ -128,4 +128,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ଭାରତୀୟ CLI ଥିବା ଆନ୍ତର୍ଜାତୀୟ କଲ୍ ବିଷୟରେ ସୂଚନା ଦେଉଥିବା ନାଗରିକଙ୍କ ବିବରଣୀ ଗୋପନ ରଖାଯାଏ କି?',
   faq75A:
     'ଯେଉଁ ସଚେତନ ନାଗରିକ ଏଭଳି କଲ୍ ରିପୋର୍ଟ କରି ବେଆଇନ ଟେଲିକମ୍ ଏକ୍ସଚେଞ୍ଜ ଚିହ୍ନଟ କରିବାରେ ସରକାରଙ୍କୁ ସାହାଯ୍ୟ କରନ୍ତି, କାର୍ନୋଭେଲ ତାଙ୍କର ଗୋପନୀୟତା ସୁନିଶ୍ଚିତ କରେ।',
-};
+} satisfies Partial<LanguageTable>;

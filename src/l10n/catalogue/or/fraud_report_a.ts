@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'ସନ୍ଦେହଜନକ SMS ର ପ୍ରକାର ବାଛନ୍ତୁ',
   sfcSmsLogsPickButtonText: 'SMS ଲଗରୁ ସନ୍ଦେହଜନକ SMS ବାଛନ୍ତୁ',
   sfcSmsTypeOption1Title: 'ହେଡର ବିନା',
@@ -93,4 +93,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ସମାନ ସନ୍ଦେହଜନକ WhatsApp କଲ୍ ସହ ଏକ ଅଭିଯୋଗ ପୂର୍ବରୁ ଅଛି!',
   sfcBackendError24DialogText: 'ସମାନ ସନ୍ଦେହଜନକ WhatsApp ବାର୍ତ୍ତା ସହ ଏକ ଅଭିଯୋଗ ପୂର୍ବରୁ ଅଛି!',
   sfcCheckInternetErrorText: 'ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ୍ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'ନରଭିକ୍ - ସନ୍ଦେହଜନକ ଠକେଇ ଯୋଗାଯୋଗ ରିପୋର୍ଟ କରନ୍ତୁ',
   sfcInternalTitle: 'ନରଭିକ୍ - ସନ୍ଦେହଜନକ ଠକେଇ ଯୋଗାଯୋଗ ରିପୋର୍ଟ କରନ୍ତୁ',
   sfcMediumCardHeading: 'ସନ୍ଦେହଜନକ ଠକେଇ ଯୋଗାଯୋଗର ମାଧ୍ୟମ',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ଆସିଥିବା SMS ର ଇତିହାସ (ସର୍ବାଧିକ 30 ଦିନ ପୁରୁଣା)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'ଅଧିକ ଦେଖନ୍ତୁ',
   sfcBackendError17DialogText: 'ଆପଣଙ୍କ ଅଭିଯୋଗ ଦାଖଲ କରିହେଲା ନାହିଁ। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ଭାରତୀୟ ନମ୍ବର ସହ ଆସୁଥିବା ଆନ୍ତର୍ଜାତୀୟ କଲ୍ ରିପୋର୍ଟ କରନ୍ତୁ',
   zepholBannerTitle: 'ଭାରତୀୟ ନମ୍ବର ଦେଖାଇ ଆସୁଥିବା ଆନ୍ତର୍ଜାତୀୟ କଲ୍ ରିପୋର୍ଟ କରନ୍ତୁ',
   zepholBannerSubtitle: 'ବିକଳ୍ପ ଭାବେ ଆପଣ 1963/1800110420 ରେ ରିପୋର୍ଟ କରିପାରିବେ',
@@ -51,4 +51,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'ଅନୁରୋଧର ସମୟ ସମାପ୍ତ!',
   zepholRequestTimeoutDialogText:
     'ଅଭିଯୋଗ ଦାଖଲ ହେବାରେ ଅଧିକ ସମୟ ଲାଗିଥିବାରୁ ଆପଣଙ୍କ ସେସନ୍ ଅବୈଧ ହୋଇଗଲା। ଯଦି ଅଭିଯୋଗ ସଫଳତାର ସହ ଦାଖଲ ହୋଇଥାଏ, ଆପଣ SMS ମାଧ୍ୟମରେ ପ୍ରାପ୍ତି ସ୍ୱୀକୃତି ପାଇବେ। SMS ନ ପାଇଲେ ଦୟାକରି ଅଭିଯୋଗ ପୁଣି ଦାଖଲ କରନ୍ତୁ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ତଥ୍ୟ ଲୋଡ୍ କରିହେଲା ନାହିଁ। ଦୟାକରି ପରେ ଚେଷ୍ଟା କରନ୍ତୁ',
   quarneUnableLoadMessage: 'ତଥ୍ୟ ଲୋଡ୍ କରିହେଉନାହିଁ। ଦୟାକରି ପରେ ଚେଷ୍ଟା କରନ୍ତୁ।',
   quarneErrorFromServer: 'ଟ୍ରାକିଂ ନମ୍ବର: {trackingNumber} କିମ୍ବା ଅନୁରୋଧ ଆଇଡି: {requestId} ଡାଟାବେସରେ ମିଳିଲା ନାହିଁ।',
@@ -10,4 +10,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'ଦୈନିକ ଅନୁସନ୍ଧାନର ସର୍ବାଧିକ ସୀମା ଅତିକ୍ରମ କରିଛି',
   dexaopenSettingText:
     'ବାରକୋଡ୍ ସ୍କାନ୍ କରିବା ପାଇଁ ଏହି ଆପକୁ "କ୍ୟାମେରା" ଅନୁମତି ଆବଶ୍ୟକ।\nଆପ ସେଟିଂସର ଅନୁମତି ମେନୁରେ ଆକ୍ସେସ୍ ସକ୍ଷମ କରନ୍ତୁ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'ଆପଣଙ୍କ ନାମରେ ଥିବା ମୋବାଇଲ ସଂଯୋଗ ଜାଣନ୍ତୁ',
   quarneInfo:
     '‘ଆପଣଙ୍କ ନାମରେ ଥିବା ମୋବାଇଲ ସଂଯୋଗ ଜାଣନ୍ତୁ’ ସେବା ମାଧ୍ୟମରେ ଜଣେ ମୋବାଇଲ ଗ୍ରାହକ ତାଙ୍କ ନାମରେ କେତୋଟି ମୋବାଇଲ ସଂଯୋଗ ନିଆଯାଇଛି ଯାଞ୍ଚ କରିପାରିବେ। ଯେଉଁ ମୋବାଇଲ ସଂଯୋଗ ଆଉ ଆବଶ୍ୟକ ନାହିଁ କିମ୍ବା ଗ୍ରାହକ ନିଜେ ନେଇନାହାନ୍ତି, ସେଗୁଡ଼ିକୁ ରିପୋର୍ଟ କରିବାର ସୁବିଧା ମଧ୍ୟ ଏହା ଦିଏ।',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ମଡେଲ ନାମ:',
   dexaManufacturer: 'ନିର୍ମାତା:',
   dexaDeviceType: 'ଡିଭାଇସ୍ ପ୍ରକାର:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ବିଷୟରେ',
   about:
     'Halvora ଆପ ହେଉଛି ମୋବାଇଲ ଗ୍ରାହକମାନଙ୍କୁ ସଶକ୍ତ କରିବା, ସେମାନଙ୍କ ସୁରକ୍ଷାକୁ ସୁଦୃଢ଼ କରିବା ଏବଂ ସରକାରଙ୍କ ନାଗରିକ କେନ୍ଦ୍ରିତ ପଦକ୍ଷେପଗୁଡ଼ିକ ବିଷୟରେ ସଚେତନତା ବୃଦ୍ଧି କରିବା ପାଇଁ କାର୍ନୋଭେଲର ଏକ ନାଗରିକ କେନ୍ଦ୍ରିତ ପଦକ୍ଷେପ। ନାଗରିକମାନେ ଏହାକୁ ମୋବାଇଲ ଆପ ଏବଂ ୱେବ ପୋର୍ଟାଲ ଭାବେ ବ୍ୟବହାର କରିପାରିବେ। Halvora ନାଗରିକମାନଙ୍କୁ ନିମ୍ନଲିଖିତ ସେବାଗୁଡ଼ିକ ସହ ସଶକ୍ତ କରେ।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'ଦାଖଲ କରନ୍ତୁ',
   thank_feedback: 'ଆପଣଙ୍କ ମତାମତ ପାଇଁ ଧନ୍ୟବାଦ!',
   failed_to_submit: 'ମତାମତ ଦାଖଲ କରିହେଲା ନାହିଁ। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
-};
+} satisfies Partial<LanguageTable>;

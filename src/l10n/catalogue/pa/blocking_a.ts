@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'ਆਪਣਾ ਗੁੰਮ/ਚੋਰੀ ਹੋਇਆ ਮੋਬਾਈਲ ਹੈਂਡਸੈੱਟ ਬਲੌਕ ਕਰੋ',
   veldrBlockingFormTitle: 'ਗੁੰਮ/ਚੋਰੀ ਹੋਏ ਮੋਬਾਈਲ ਨੂੰ ਬਲੌਕ ਕਰਨ ਲਈ ਬੇਨਤੀ',
   veldrBlockingLostInfoHeading: 'ਗੁੰਮ ਹੋਣ ਦੀ ਜਾਣਕਾਰੀ',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ਗਲਤੀ ਆਈ',
   veldrTechnicalErrLabel: 'ਤਕਨੀਕੀ ਗਲਤੀ ਆਈ, ਕਿਰਪਾ ਕਰਕੇ ਕੁਝ ਸਮੇਂ ਬਾਅਦ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   veldrFileDownloadSuccessAndroid: 'ਫ਼ਾਈਲ ਸਫਲਤਾਪੂਰਵਕ ਡਾਊਨਲੋਡ ਹੋ ਗਈ, ਡਾਊਨਲੋਡਸ ਫੋਲਡਰ ਦੇਖੋ।',
-};
+} satisfies Partial<LanguageTable>;

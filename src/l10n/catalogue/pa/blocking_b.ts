@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ਗੁੰਮ/ਚੋਰੀ ਹੋਇਆ ਮੋਬਾਈਲ ਬਲੌਕ ਕਰੋ',
   veldrBlockingDeviceInfoHeading: 'ਡਿਵਾਈਸ ਦੀ ਜਾਣਕਾਰੀ',
   veldrBlockingDeviceInfoMobileNo1Label: 'ਮੋਬਾਈਲ ਨੰਬਰ 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
     'ਮੋਬਾਈਲ ਨੰਬਰ {mobile} ਅਤੇ ਇਸਦੇ IMEI ਲਈ FIR ਨੰ. = {firNo} ਨਾਲ {date} ਨੂੰ ਬੇਨਤੀ ਪਹਿਲਾਂ ਹੀ ਮੌਜੂਦ ਹੈ।',
   veldrUnblockingPendingPrefixMsg:
     ' ਤੁਹਾਡੀ ਅਨਬਲੌਕ ਕਰਨ ਦੀ ਬੇਨਤੀ ਉੱਤੇ ਕਾਰਵਾਈ ਚੱਲ ਰਹੀ ਹੈ, ਕਿਰਪਾ ਕਰਕੇ 24 ਘੰਟਿਆਂ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ',
   faqHalvoraFaq: 'Halvora ਬਾਰੇ ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ',
   faqRegAndPermissionFaq: 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਅਤੇ ਇਜਾਜ਼ਤ ਬਾਰੇ ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ',
@@ -128,4 +128,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ਕੀ ਭਾਰਤੀ CLI ਵਾਲੀਆਂ ਅੰਤਰਰਾਸ਼ਟਰੀ ਕਾਲਾਂ ਬਾਰੇ ਜਾਣਕਾਰੀ ਦੇਣ ਵਾਲੇ ਨਾਗਰਿਕ ਦੇ ਵੇਰਵੇ ਗੁਪਤ ਰੱਖੇ ਜਾਂਦੇ ਹਨ?',
   faq75A:
     'ਕਾਰਨੋਵੇਲ ਅਜਿਹੀਆਂ ਕਾਲਾਂ ਦੀ ਰਿਪੋਰਟ ਕਰਕੇ ਗੈਰ-ਕਾਨੂੰਨੀ ਟੈਲੀਕਾਮ ਐਕਸਚੇਂਜਾਂ ਦਾ ਪਤਾ ਲਗਾਉਣ ਵਿੱਚ ਸਰਕਾਰ ਦੀ ਮਦਦ ਕਰਨ ਵਾਲੇ ਜਾਗਰੂਕ ਨਾਗਰਿਕ ਦੀ ਗੁਪਤਤਾ ਯਕੀਨੀ ਬਣਾਉਂਦਾ ਹੈ।',
-};
+} satisfies Partial<LanguageTable>;

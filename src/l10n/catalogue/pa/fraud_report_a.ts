@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'ਸ਼ੱਕੀ SMS ਦੀ ਕਿਸਮ ਚੁਣੋ',
   sfcSmsLogsPickButtonText: 'SMS ਲੌਗ ਵਿੱਚੋਂ ਸ਼ੱਕੀ SMS ਚੁਣੋ',
   sfcSmsTypeOption1Title: 'ਹੈਡਰ ਤੋਂ ਬਿਨਾਂ',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ਇਸੇ ਸ਼ੱਕੀ WhatsApp ਕਾਲ ਵਾਲੀ ਸ਼ਿਕਾਇਤ ਪਹਿਲਾਂ ਹੀ ਮੌਜੂਦ ਹੈ!',
   sfcBackendError24DialogText: 'ਇਸੇ ਸ਼ੱਕੀ WhatsApp ਟੈਕਸਟ ਵਾਲੀ ਸ਼ਿਕਾਇਤ ਪਹਿਲਾਂ ਹੀ ਮੌਜੂਦ ਹੈ!',
   sfcCheckInternetErrorText: 'ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'ਨੋਰਵਿਕ - ਸ਼ੱਕੀ ਧੋਖਾਧੜੀ ਵਾਲੇ ਸੰਚਾਰ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
   sfcInternalTitle: 'ਨੋਰਵਿਕ - ਸ਼ੱਕੀ ਧੋਖਾਧੜੀ ਸੰਚਾਰ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
   sfcMediumCardHeading: 'ਸ਼ੱਕੀ ਧੋਖਾਧੜੀ ਵਾਲੇ ਸੰਚਾਰ ਦਾ ਮਾਧਿਅਮ',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ਆਏ SMS ਦਾ ਇਤਿਹਾਸ (ਵੱਧ ਤੋਂ ਵੱਧ 30 ਦਿਨ ਪੁਰਾਣਾ)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'ਹੋਰ ਦਿਖਾਓ',
   sfcBackendError17DialogText: 'ਤੁਹਾਡੀ ਸ਼ਿਕਾਇਤ ਜਮ੍ਹਾਂ ਨਹੀਂ ਹੋ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ!',
-};
+} satisfies Partial<LanguageTable>;

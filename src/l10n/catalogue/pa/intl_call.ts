@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ਭਾਰਤੀ ਨੰਬਰ ਨਾਲ ਆਉਣ ਵਾਲੀ ਅੰਤਰਰਾਸ਼ਟਰੀ ਕਾਲ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
   zepholBannerTitle: 'ਭਾਰਤੀ ਨੰਬਰ ਨਾਲ ਆਉਣ ਵਾਲੀ ਅੰਤਰਰਾਸ਼ਟਰੀ ਕਾਲ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
   zepholBannerSubtitle: 'ਤੁਸੀਂ ਬਦਲਵੇਂ ਤੌਰ ਉੱਤੇ 1963/1800110420 ਉੱਤੇ ਵੀ ਰਿਪੋਰਟ ਕਰ ਸਕਦੇ ਹੋ',
@@ -53,4 +53,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'ਬੇਨਤੀ ਦਾ ਸਮਾਂ ਸਮਾਪਤ ਹੋ ਗਿਆ!',
   zepholRequestTimeoutDialogText:
     'ਸ਼ਿਕਾਇਤ ਜਮ੍ਹਾਂ ਹੋਣ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਸਮਾਂ ਲੱਗਣ ਕਾਰਨ ਤੁਹਾਡਾ ਸੈਸ਼ਨ ਅਵੈਧ ਹੋ ਗਿਆ। ਜੇਕਰ ਸ਼ਿਕਾਇਤ ਸਫਲਤਾਪੂਰਵਕ ਜਮ੍ਹਾਂ ਹੋ ਗਈ ਸੀ, ਤਾਂ ਤੁਹਾਨੂੰ SMS ਰਾਹੀਂ ਰਸੀਦ ਮਿਲੇਗੀ। ਜੇਕਰ ਤੁਹਾਨੂੰ SMS ਨਹੀਂ ਮਿਲਦਾ, ਤਾਂ ਕਿਰਪਾ ਕਰਕੇ ਸ਼ਿਕਾਇਤ ਦੁਬਾਰਾ ਜਮ੍ਹਾਂ ਕਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ਡਾਟਾ ਲੋਡ ਕਰਨ ਵਿੱਚ ਅਸਫਲ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   quarneUnableLoadMessage: 'ਡਾਟਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   quarneErrorFromServer: 'ਟ੍ਰੈਕਿੰਗ ਨੰਬਰ: {trackingNumber} ਜਾਂ ਬੇਨਤੀ ਆਈਡੀ: {requestId} ਡਾਟਾਬੇਸ ਵਿੱਚ ਨਹੀਂ ਮਿਲੀ।',
@@ -9,4 +9,4 @@ export const texts: Partial<LanguageTable> = {
   dexaWarning: 'ਚੇਤਾਵਨੀ: ਇਜਾਜ਼ਤ ਤੋਂ ਬਿਨਾਂ ਇਸ ਡਿਵਾਈਸ ਦੀ ਵਰਤੋਂ ਨਾ ਕਰੋ।',
   dexaMax: 'ਰੋਜ਼ਾਨਾ ਪੁੱਛਗਿੱਛ ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਸੀਮਾ ਪੂਰੀ ਹੋ ਗਈ ਹੈ',
   dexaopenSettingText: 'ਬਾਰਕੋਡ ਸਕੈਨ ਕਰਨ ਲਈ ਇਸ ਐਪ ਨੂੰ "ਕੈਮਰਾ" ਇਜਾਜ਼ਤ ਦੀ ਲੋੜ ਹੈ।\nਐਪ ਸੈਟਿੰਗਾਂ ਦੇ ਇਜਾਜ਼ਤ ਮੀਨੂ ਵਿੱਚ ਪਹੁੰਚ ਚਾਲੂ ਕਰੋ।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'ਆਪਣੇ ਨਾਮ ਉੱਤੇ ਮੋਬਾਈਲ ਕਨੈਕਸ਼ਨ ਜਾਣੋ',
   quarneInfo:
     '‘ਆਪਣੇ ਨਾਮ ਉੱਤੇ ਮੋਬਾਈਲ ਕਨੈਕਸ਼ਨ ਜਾਣੋ’ ਨਾਲ ਮੋਬਾਈਲ ਗਾਹਕ ਆਪਣੇ ਨਾਮ ਉੱਤੇ ਲਏ ਗਏ ਮੋਬਾਈਲ ਕਨੈਕਸ਼ਨਾਂ ਦੀ ਗਿਣਤੀ ਜਾਂਚ ਸਕਦਾ ਹੈ। ਇਸ ਨਾਲ ਉਹਨਾਂ ਮੋਬਾਈਲ ਕਨੈਕਸ਼ਨਾਂ ਦੀ ਰਿਪੋਰਟ ਵੀ ਕੀਤੀ ਜਾ ਸਕਦੀ ਹੈ ਜੋ ਜਾਂ ਤਾਂ ਲੋੜੀਂਦੇ ਨਹੀਂ ਹਨ ਜਾਂ ਗਾਹਕ ਨੇ ਨਹੀਂ ਲਏ।',
@@ -76,4 +76,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ਮਾਡਲ ਦਾ ਨਾਮ:',
   dexaManufacturer: 'ਨਿਰਮਾਤਾ:',
   dexaDeviceType: 'ਡਿਵਾਈਸ ਦੀ ਕਿਸਮ:',
-};
+} satisfies Partial<LanguageTable>;

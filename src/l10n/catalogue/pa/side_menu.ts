@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ਬਾਰੇ',
   about:
     'Halvora ਐਪ ਕਾਰਨੋਵੇਲ ਦੀ ਇੱਕ ਨਾਗਰਿਕ ਕੇਂਦਰਿਤ ਪਹਿਲਕਦਮੀ ਹੈ, ਜਿਸਦਾ ਮਕਸਦ ਮੋਬਾਈਲ ਗਾਹਕਾਂ ਨੂੰ ਸਸ਼ਕਤ ਬਣਾਉਣਾ, ਉਹਨਾਂ ਦੀ ਸੁਰੱਖਿਆ ਮਜ਼ਬੂਤ ਕਰਨਾ ਅਤੇ ਸਰਕਾਰ ਦੀਆਂ ਨਾਗਰਿਕ ਕੇਂਦਰਿਤ ਪਹਿਲਕਦਮੀਆਂ ਬਾਰੇ ਜਾਗਰੂਕਤਾ ਵਧਾਉਣਾ ਹੈ। ਇਹ ਨਾਗਰਿਕਾਂ ਲਈ ਮੋਬਾਈਲ ਐਪ ਅਤੇ ਵੈੱਬ ਪੋਰਟਲ ਵਜੋਂ ਉਪਲਬਧ ਹੈ। Halvora ਨਾਗਰਿਕਾਂ ਨੂੰ ਹੇਠ ਲਿਖੀਆਂ ਸੇਵਾਵਾਂ ਨਾਲ ਸਸ਼ਕਤ ਬਣਾਉਂਦਾ ਹੈ।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'ਜਮ੍ਹਾਂ ਕਰੋ',
   thank_feedback: 'ਤੁਹਾਡੇ ਫੀਡਬੈਕ ਲਈ ਧੰਨਵਾਦ!',
   failed_to_submit: 'ਫੀਡਬੈਕ ਜਮ੍ਹਾਂ ਕਰਨ ਵਿੱਚ ਅਸਫਲ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-};
+} satisfies Partial<LanguageTable>;

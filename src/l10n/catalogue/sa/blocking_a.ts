@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'स्वस्य नष्टं/चोरितं मोबाइल-यन्त्रम् अवरुणद्धु',
   veldrBlockingFormTitle: 'नष्टस्य/चोरितस्य मोबाइलस्य अवरोधनाय अनुरोधः',
   veldrBlockingLostInfoHeading: 'नाशस्य विवरणम्',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'त्रुटिः सञ्जाता',
   veldrTechnicalErrLabel: 'तान्त्रिकी त्रुटिः सञ्जाता, कृपया किञ्चित्कालानन्तरं प्रयतताम्।',
   veldrFileDownloadSuccessAndroid: 'सञ्चिका सफलतया अवतारिता, डाउनलोड-पुटं पश्यतु।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'नष्टं/चोरितं मोबाइलम् अवरुणद्धु',
   veldrBlockingDeviceInfoHeading: 'उपकरणविवरणम्',
   veldrBlockingDeviceInfoMobileNo1Label: 'मोबाइल-सङ्ख्या 1',
@@ -191,4 +191,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'मोबाइल-सङ्ख्यायाः {mobile} तस्याः IMEI इत्यस्य च कृते {date} दिनाङ्के FIR-सङ्ख्या = {firNo} इत्यनेन सह अनुरोधः पूर्वमेव विद्यते।',
   veldrUnblockingPendingPrefixMsg: ' भवतः अवरोधमोचन-अनुरोधः प्रक्रियायाम् अस्ति, कृपया 24 होराः अनन्तरं पुनः प्रयतताम्।',
-};
+} satisfies Partial<LanguageTable>;

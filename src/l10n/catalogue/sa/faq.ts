@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'प्रायः पृष्टाः प्रश्नाः',
   faqHalvoraFaq: 'Halvora-विषये प्रायः पृष्टाः प्रश्नाः',
   faqRegAndPermissionFaq: 'पञ्जीकरणस्य अनुमतेः च विषये प्रायः पृष्टाः प्रश्नाः',
@@ -127,4 +127,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'भारतीय-CLI-युक्तानाम् अन्ताराष्ट्रिय-आह्वानानां विषये सूचनां ददतः नागरिकस्य विवरणं गोपनीयं रक्ष्यते वा?',
   faq75A:
     'एतादृशानि आह्वानानि सूचयित्वा अवैधदूरसञ्चार-विनिमयकेन्द्राणाम् अभिज्ञाने शासनाय साहाय्यं कुर्वतः जागरूकस्य नागरिकस्य गोपनीयतां कार्नोवेलः सुनिश्चितं करोति।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'शङ्कितस्य SMS-इत्यस्य प्रकारं चिनोतु',
   sfcSmsLogsPickButtonText: 'SMS-अभिलेखेभ्यः शङ्कितं SMS चिनोतु',
   sfcSmsTypeOption1Title: 'शीर्षकं विना',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'तस्यैव शङ्कित-WhatsApp-आह्वानस्य परिवादः पूर्वमेव विद्यते!',
   sfcBackendError24DialogText: 'तस्यैव शङ्कित-WhatsApp-पाठसन्देशस्य परिवादः पूर्वमेव विद्यते!',
   sfcCheckInternetErrorText: 'कृपया स्वस्य अन्तर्जालसंयोजनं परीक्ष्य पुनः प्रयतताम्!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'नोर्विक - शङ्कितवञ्चना-सम्प्रेषणं सूचयतु',
   sfcInternalTitle: 'नोर्विक - शङ्कितवञ्चना-सम्प्रेषणस्य सूचनम्',
   sfcMediumCardHeading: 'शङ्कितवञ्चना-सम्प्रेषणस्य माध्यमम्',
@@ -49,4 +49,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'आगत-SMS-सन्देशानाम् इतिहासः (अधिकतमं 30 दिनपुरातनः)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'अधिकं दर्शयतु',
   sfcBackendError17DialogText: 'भवतः परिवादः प्रेषयितुं न शक्तः। कृपया पश्चात् पुनः प्रयतताम्!',
-};
+} satisfies Partial<LanguageTable>;

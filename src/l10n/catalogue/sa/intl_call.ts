@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'भारतीयसङ्ख्यया आगतम् अन्ताराष्ट्रियम् आह्वानं सूचयतु',
   zepholBannerTitle: 'भारतीयसङ्ख्यया आगतम् अन्ताराष्ट्रियम् आह्वानं सूचयतु',
   zepholBannerSubtitle: 'विकल्परूपेण भवान् 1963/1800110420 इत्यत्र सूचयितुं शक्नोति',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'अनुरोधस्य समयः समाप्तः!',
   zepholRequestTimeoutDialogText:
     'परिवादप्रेषणे अतिदीर्घः कालः अभवत् इति भवतः सत्रम् अमान्यम् अभवत्। यदि परिवादः सफलतया प्रेषितः, तर्हि भवान् SMS-द्वारा प्राप्तिसूचनां प्राप्स्यति। यदि SMS न प्राप्यते, तर्हि कृपया परिवादं पुनः प्रेषयितुं प्रयतताम्।',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'दत्तांशस्य आरोपणम् असफलम्। कृपया पश्चात् प्रयतताम्',
   quarneUnableLoadMessage: 'दत्तांशम् आरोपयितुं न शक्यते। कृपया पश्चात् प्रयतताम्।',
   quarneErrorFromServer: 'अनुसरणसङ्ख्या: {trackingNumber} अथवा अनुरोध-परिचयाङ्कः: {requestId} दत्तांशकोशे न प्राप्तः।',
@@ -86,4 +86,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'प्रतिरूपनाम:',
   dexaManufacturer: 'निर्माता:',
   dexaDeviceType: 'उपकरणप्रकारः:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora-विषये',
   about:
     'Halvora-अनुप्रयोगः मोबाइल-ग्राहकाणां सशक्तीकरणाय, तेषां सुरक्षायाः दृढीकरणाय, शासनस्य नागरिककेन्द्रित-उपक्रमाणां विषये जागरूकतायाः वर्धनाय च कार्नोवेलस्य नागरिककेन्द्रितः उपक्रमः अस्ति। एषः नागरिकेभ्यः मोबाइल-अनुप्रयोगरूपेण जालपोर्टल्-रूपेण च उपलभ्यते। Halvora अधोलिखिताभिः सेवाभिः नागरिकान् सशक्तान् करोति।',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'प्रेषयतु',
   thank_feedback: 'भवतः प्रतिक्रियायै धन्यवादाः!',
   failed_to_submit: 'प्रतिक्रियाप्रेषणम् असफलम्। कृपया पश्चात् पुनः प्रयतताम्।',
-};
+} satisfies Partial<LanguageTable>;

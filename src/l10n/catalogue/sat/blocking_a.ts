@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'ᱟᱢᱟᱜ ᱟᱫ/ᱪᱩᱨᱤ ᱟᱠᱟᱱ ᱢᱚᱵᱟᱭᱤᱞ ᱦᱮᱱᱰᱥᱮᱴ ᱵᱞᱚᱠ ᱢᱮ',
   veldrBlockingFormTitle: 'ᱟᱫ/ᱪᱩᱨᱤ ᱟᱠᱟᱱ ᱢᱚᱵᱟᱭᱤᱞ ᱵᱞᱚᱠ ᱞᱟᱹᱜᱤᱫ ᱟᱨᱡᱤ',
   veldrBlockingLostInfoHeading: 'ᱟᱫ ᱦᱩᱭ ᱨᱮᱭᱟᱜ ᱵᱤᱵᱨᱚᱬ',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'ᱵᱷᱩᱞ ᱦᱩᱭ ᱮᱱᱟ',
   veldrTechnicalErrLabel: 'ᱴᱮᱠᱱᱤᱠᱟᱞ ᱵᱷᱩᱞ ᱦᱩᱭ ᱮᱱᱟ, ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱤᱱᱟᱹᱜ ᱜᱷᱟᱹᱲᱤ ᱛᱟᱭᱚᱢ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
   veldrFileDownloadSuccessAndroid: 'ᱯᱷᱟᱭᱤᱞ ᱥᱟᱯᱷᱚᱞ ᱛᱮ ᱰᱟᱣᱱᱞᱚᱰ ᱮᱱᱟ, ᱰᱟᱣᱱᱞᱚᱰᱥ ᱯᱷᱚᱞᱰᱚᱨ ᱧᱮᱞ ᱢᱮ ᱾',
-};
+} satisfies Partial<LanguageTable>;

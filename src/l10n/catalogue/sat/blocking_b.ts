@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'ᱟᱫ/ᱪᱩᱨᱤ ᱟᱠᱟᱱ ᱢᱚᱵᱟᱭᱤᱞ ᱵᱞᱚᱠ ᱢᱮ',
   veldrBlockingDeviceInfoHeading: 'ᱥᱟᱫᱷᱚᱱ ᱵᱤᱵᱨᱚᱬ',
   veldrBlockingDeviceInfoMobileNo1Label: 'ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ 1',
@@ -196,4 +196,4 @@ export const texts: Partial<LanguageTable> = {
     'ᱢᱚᱵᱟᱭᱤᱞ ᱱᱚᱢᱵᱚᱨ {mobile} ᱟᱨ ᱚᱱᱟ ᱨᱮᱭᱟᱜ IMEI ᱞᱟᱹᱜᱤᱫ FIR ᱱᱚᱢᱵᱚᱨ = {firNo} ᱥᱟᱶ {date} ᱨᱮ ᱟᱨᱡᱤ ᱢᱟᱲᱟᱝ ᱠᱷᱚᱱ ᱜᱮ ᱢᱮᱱᱟᱜᱼᱟ ᱾',
   veldrUnblockingPendingPrefixMsg:
     ' ᱟᱢᱟᱜ ᱟᱱᱵᱞᱚᱠ ᱟᱨᱡᱤ ᱨᱮ ᱠᱟᱹᱢᱤ ᱪᱟᱞᱟᱜ ᱠᱟᱱᱟ, ᱫᱟᱭᱟᱠᱟᱛᱮ 24 ᱜᱷᱚᱸᱴᱟ ᱛᱟᱭᱚᱢ ᱫᱩᱦᱲᱟᱹ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'ᱡᱟᱣᱜᱮ ᱠᱩᱞᱤ ᱠᱟᱱ ᱠᱩᱠᱞᱤ ᱠᱚ',
   faqHalvoraFaq: 'Halvora ᱨᱮᱭᱟᱜ ᱡᱟᱣᱜᱮ ᱠᱩᱞᱤ ᱠᱟᱱ ᱠᱩᱠᱞᱤ ᱠᱚ',
   faqRegAndPermissionFaq: 'ᱨᱮᱡᱤᱥᱴᱨᱮᱥᱚᱱ ᱟᱨ ᱪᱷᱟᱹᱲ ᱨᱮᱭᱟᱜ ᱡᱟᱣᱜᱮ ᱠᱩᱞᱤ ᱠᱟᱱ ᱠᱩᱠᱞᱤ ᱠᱚ',
@@ -137,4 +137,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ CLI ᱥᱟᱶ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱵᱟᱵᱚᱛ ᱵᱤᱵᱨᱚᱬ ᱮᱢᱤᱭᱟᱹ ᱱᱟᱜᱟᱨᱤᱠ ᱨᱮᱭᱟᱜ ᱵᱤᱵᱨᱚᱬ ᱫᱚ ᱩᱠᱩ ᱛᱮ ᱫᱚᱦᱚᱜᱼᱟ ᱥᱮ?',
   faq75A:
     'ᱱᱚᱣᱟ ᱞᱮᱠᱟᱱ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱠᱟᱛᱮ ᱵᱮᱟᱹᱭᱤᱱ ᱴᱮᱞᱤᱠᱚᱢ ᱮᱠᱥᱪᱮᱧᱡᱽ ᱯᱟᱱᱛᱮ ᱞᱟᱹᱜᱤᱫ ᱥᱚᱨᱠᱟᱨ ᱜᱚᱲᱚ ᱮᱢᱤᱭᱟᱹ ᱦᱩᱥᱤᱭᱟᱨ ᱱᱟᱜᱟᱨᱤᱠ ᱨᱮᱭᱟᱜ ᱵᱤᱵᱨᱚᱬ ᱩᱠᱩ ᱛᱮ ᱫᱚᱦᱚ ᱠᱟᱨᱱᱚᱵᱷᱮᱞ ᱴᱷᱤᱠ ᱮᱫᱟᱭ ᱾',
-};
+} satisfies Partial<LanguageTable>;

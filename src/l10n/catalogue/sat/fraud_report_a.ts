@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'ᱥᱚᱱᱫᱮᱦ SMS ᱨᱮᱭᱟᱜ ᱛᱷᱚᱠ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
   sfcSmsLogsPickButtonText: 'SMS ᱞᱚᱜᱽ ᱠᱷᱚᱱ ᱥᱚᱱᱫᱮᱦ SMS ᱵᱟᱪᱷᱟᱣ ᱢᱮ',
   sfcSmsTypeOption1Title: 'ᱦᱮᱰᱚᱨ ᱵᱟᱹᱱᱩᱜ',
@@ -95,4 +95,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ᱚᱱᱟ ᱥᱚᱱᱫᱮᱦ WhatsApp ᱠᱚᱞ ᱞᱟᱹᱜᱤᱫ ᱢᱟᱲᱟᱝ ᱠᱷᱚᱱ ᱜᱮ ᱢᱤᱫᱴᱟᱹᱝ ᱱᱟᱞᱤᱥ ᱢᱮᱱᱟᱜᱼᱟ!',
   sfcBackendError24DialogText: 'ᱚᱱᱟ ᱥᱚᱱᱫᱮᱦ WhatsApp ᱚᱞ ᱢᱮᱥᱮᱡᱽ ᱞᱟᱹᱜᱤᱫ ᱢᱟᱲᱟᱝ ᱠᱷᱚᱱ ᱜᱮ ᱢᱤᱫᱴᱟᱹᱝ ᱱᱟᱞᱤᱥ ᱢᱮᱱᱟᱜᱼᱟ!',
   sfcCheckInternetErrorText: 'ᱫᱟᱭᱟᱠᱟᱛᱮ ᱟᱢᱟᱜ ᱤᱱᱴᱚᱨᱱᱮᱴ ᱡᱚᱱᱚᱲᱟᱣ ᱧᱮᱞ ᱠᱟᱛᱮ ᱫᱩᱦᱲᱟᱹ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ!',
-};
+} satisfies Partial<LanguageTable>;

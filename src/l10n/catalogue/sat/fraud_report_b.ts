@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'ᱱᱚᱨᱵᱷᱤᱠ - ᱥᱚᱱᱫᱮᱦ ᱴᱷᱚᱜᱽ ᱠᱷᱚᱵᱚᱨ ᱨᱤᱯᱚᱨᱴ ᱢᱮ',
   sfcInternalTitle: 'ᱱᱚᱨᱵᱷᱤᱠ - ᱥᱚᱱᱫᱮᱦ ᱴᱷᱚᱜᱽ ᱠᱷᱚᱵᱚᱨ ᱨᱮᱭᱟᱜ ᱨᱤᱯᱚᱨᱴ',
   sfcMediumCardHeading: 'ᱥᱚᱱᱫᱮᱦ ᱴᱷᱚᱜᱽ ᱠᱷᱚᱵᱚᱨ ᱨᱮᱭᱟᱜ ᱦᱚᱨ',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ᱦᱤᱡᱩᱜ SMS ᱨᱮᱭᱟᱜ ᱱᱟᱜᱟᱢ (30 ᱫᱤᱱ ᱫᱷᱟᱹᱵᱤᱡ ᱢᱟᱨᱮ)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'ᱟᱨᱦᱚᱸ ᱩᱫᱩᱜ ᱢᱮ',
   sfcBackendError17DialogText: 'ᱟᱢᱟᱜ ᱱᱟᱞᱤᱥ ᱡᱚᱢᱟ ᱵᱟᱝ ᱜᱟᱱ ᱞᱮᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱟᱭᱚᱢ ᱛᱮ ᱫᱩᱦᱲᱟᱹ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ!',
-};
+} satisfies Partial<LanguageTable>;

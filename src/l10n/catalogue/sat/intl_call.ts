@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ',
   zepholBannerTitle: 'ᱵᱷᱟᱨᱚᱛ ᱨᱮᱭᱟᱜ ᱱᱚᱢᱵᱚᱨ ᱥᱟᱶ ᱦᱤᱡᱩᱜ ᱵᱤᱫᱮᱥᱤ ᱠᱚᱞ ᱨᱤᱯᱚᱨᱴ ᱢᱮ',
   zepholBannerSubtitle: 'ᱟᱢ 1963/1800110420 ᱨᱮ ᱦᱚᱸ ᱨᱤᱯᱚᱨᱴ ᱫᱟᱲᱮᱭᱟᱜᱼᱟᱢ',
@@ -55,4 +55,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'ᱟᱨᱡᱤ ᱚᱠᱛᱚ ᱪᱟᱵᱟ ᱮᱱᱟ!',
   zepholRequestTimeoutDialogText:
     'ᱱᱟᱞᱤᱥ ᱡᱚᱢᱟ ᱨᱮ ᱟᱹᱰᱤ ᱡᱟᱹᱥᱛᱤ ᱚᱠᱛᱚ ᱞᱟᱜᱟᱣ ᱞᱟᱹᱜᱤᱫ ᱟᱢᱟᱜ ᱥᱮᱥᱚᱱ ᱵᱟᱹᱛᱤᱞ ᱮᱱᱟ ᱾ ᱡᱩᱫᱤ ᱱᱟᱞᱤᱥ ᱥᱟᱯᱷᱚᱞ ᱛᱮ ᱡᱚᱢᱟ ᱦᱩᱭ ᱟᱠᱟᱱᱟ, ᱮᱱᱠᱷᱟᱱ SMS ᱦᱚᱛᱮᱛᱮ ᱦᱟᱛᱟᱣ ᱠᱷᱚᱵᱚᱨ ᱧᱟᱢᱟᱢ ᱾ ᱡᱩᱫᱤ SMS ᱵᱟᱝ ᱧᱟᱢᱟᱢ, ᱮᱱᱠᱷᱟᱱ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱱᱟᱞᱤᱥ ᱫᱩᱦᱲᱟᱹ ᱡᱚᱢᱟ ᱢᱮ ᱾',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ᱰᱟᱴᱟ ᱞᱳᱰ ᱨᱮ ᱰᱤᱜᱟᱹᱣ ᱮᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱟᱭᱚᱢ ᱛᱮ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ',
   quarneUnableLoadMessage: 'ᱰᱟᱴᱟ ᱞᱳᱰ ᱵᱟᱝ ᱜᱟᱱᱚᱜ ᱠᱟᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱟᱭᱚᱢ ᱛᱮ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
   quarneErrorFromServer:
@@ -11,4 +11,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'ᱫᱤᱱᱟᱹᱢ ᱠᱩᱠᱞᱤ ᱨᱮᱭᱟᱜ ᱰᱷᱮᱨ ᱠᱷᱚᱱ ᱰᱷᱮᱨ ᱥᱤᱢᱟᱹ ᱯᱟᱨᱚᱢ ᱮᱱᱟ',
   dexaopenSettingText:
     'ᱵᱟᱨᱠᱳᱰ ᱥᱠᱮᱱ ᱞᱟᱹᱜᱤᱫ ᱱᱚᱶᱟ ᱮᱯ ᱫᱚ "ᱠᱮᱢᱮᱨᱟ" ᱪᱷᱟᱹᱲ ᱫᱚᱨᱠᱟᱨ ᱾\nᱮᱯ ᱥᱟᱡᱟᱣ ᱨᱮᱭᱟᱜ ᱪᱷᱟᱹᱲ ᱢᱮᱱᱩ ᱨᱮ ᱵᱮᱵᱷᱟᱨ ᱪᱟᱹᱞᱩ ᱢᱮ ᱾',
-};
+} satisfies Partial<LanguageTable>;

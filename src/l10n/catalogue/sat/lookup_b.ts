@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'ᱟᱢᱟᱜ ᱧᱩᱛᱩᱢ ᱨᱮ ᱢᱚᱵᱟᱭᱤᱞ ᱠᱚᱱᱮᱠᱥᱚᱱ ᱵᱟᱰᱟᱭ ᱢᱮ',
   quarneInfo:
     'ᱟᱢᱟᱜ ᱧᱩᱛᱩᱢ ᱨᱮ ᱢᱚᱵᱟᱭᱤᱞ ᱠᱚᱱᱮᱠᱥᱚᱱ ᱵᱟᱰᱟᱭ ᱢᱮ ᱫᱚ ᱢᱤᱫᱴᱟᱹᱝ ᱢᱚᱵᱟᱭᱤᱞ ᱵᱮᱵᱷᱟᱨᱤᱭᱟᱹ ᱟᱡᱟᱜ ᱧᱩᱛᱩᱢ ᱨᱮ ᱦᱟᱛᱟᱣ ᱟᱠᱟᱱ ᱢᱚᱵᱟᱭᱤᱞ ᱠᱚᱱᱮᱠᱥᱚᱱ ᱨᱮᱭᱟᱜ ᱞᱮᱠᱷᱟ ᱧᱮᱞ ᱞᱟᱹᱜᱤᱫ ᱜᱚᱲᱚ ᱮᱢᱟᱭᱟ ᱾ ᱱᱚᱣᱟ ᱫᱚ ᱵᱮᱵᱷᱟᱨᱤᱭᱟᱹ ᱵᱟᱝ ᱫᱚᱨᱠᱟᱨ ᱵᱟᱝᱠᱷᱟᱱ ᱵᱟᱝ ᱦᱟᱛᱟᱣ ᱟᱠᱟᱱ ᱢᱚᱵᱟᱭᱤᱞ ᱠᱚᱱᱮᱠᱥᱚᱱ ᱠᱚ ᱨᱤᱯᱚᱨᱴ ᱞᱟᱹᱜᱤᱫ ᱦᱚᱸ ᱜᱚᱲᱚ ᱮᱢᱟ ᱾',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ᱢᱳᱰᱮᱞ ᱧᱩᱛᱩᱢ:',
   dexaManufacturer: 'ᱛᱮᱭᱟᱨᱤᱭᱟᱹ ᱠᱚᱢᱯᱟᱱᱤ:',
   dexaDeviceType: 'ᱥᱟᱫᱷᱚᱱ ᱞᱮᱠᱟᱱ:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora ᱵᱟᱵᱚᱛ',
   about:
     'Halvora ᱮᱯ ᱫᱚ ᱢᱚᱵᱟᱭᱤᱞ ᱵᱮᱵᱷᱟᱨᱤᱭᱟᱹ ᱠᱚ ᱟᱹᱭᱫᱟᱹᱨ ᱮᱢ, ᱩᱱᱠᱩᱣᱟᱜ ᱨᱩᱠᱷᱤᱭᱟᱹ ᱠᱮᱴᱮᱡ ᱟᱨ ᱥᱚᱨᱠᱟᱨ ᱨᱮᱭᱟᱜ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱮᱱᱫᱽᱨᱤᱛ ᱩᱫᱽᱭᱚᱜ ᱠᱚ ᱵᱟᱵᱚᱛ ᱥᱚᱪᱮᱛᱚᱱ ᱵᱟᱲᱦᱟᱣ ᱞᱟᱹᱜᱤᱫ ᱠᱟᱨᱱᱚᱵᱷᱮᱞ ᱨᱮᱭᱟᱜ ᱢᱤᱫᱴᱟᱹᱝ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱮᱱᱫᱽᱨᱤᱛ ᱩᱫᱽᱭᱚᱜ ᱠᱟᱱᱟ ᱾ ᱱᱚᱶᱟ ᱫᱚ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱚ ᱞᱟᱹᱜᱤᱫ ᱢᱚᱵᱟᱭᱤᱞ ᱮᱯ ᱟᱨ ᱣᱮᱵᱽ ᱯᱚᱨᱴᱟᱞ ᱞᱮᱠᱟ ᱛᱮ ᱧᱟᱢᱚᱜᱼᱟ ᱾ Halvora ᱫᱚ ᱞᱟᱛᱟᱨ ᱨᱮᱭᱟᱜ ᱥᱮᱣᱟ ᱠᱚ ᱛᱮ ᱱᱟᱜᱟᱨᱤᱠ ᱠᱚ ᱟᱹᱭᱫᱟᱹᱨ ᱮᱢ ᱮᱫᱟ ᱾',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'ᱡᱚᱢᱟ ᱢᱮ',
   thank_feedback: 'ᱟᱢᱟᱜ ᱯᱷᱤᱰᱵᱮᱠ ᱞᱟᱹᱜᱤᱫ ᱥᱟᱨᱦᱟᱣ!',
   failed_to_submit: 'ᱯᱷᱤᱰᱵᱮᱠ ᱡᱚᱢᱟ ᱨᱮ ᱰᱤᱜᱟᱹᱣ ᱮᱱᱟ ᱾ ᱫᱟᱭᱟᱠᱟᱛᱮ ᱛᱤᱱᱟᱹᱜ ᱜᱷᱟᱹᱲᱤ ᱛᱟᱭᱚᱢ ᱫᱩᱦᱲᱟᱹ ᱠᱩᱨᱩᱢᱩᱴᱩᱭ ᱢᱮ ᱾',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'پنهنجو گم ٿيل/چوري ٿيل موبائل هينڊسيٽ بلاڪ ڪريو',
   veldrBlockingFormTitle: 'گم ٿيل/چوري ٿيل موبائل بلاڪ ڪرڻ جي درخواست',
   veldrBlockingLostInfoHeading: 'گم ٿيڻ جي معلومات',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'غلطي پيش آئي',
   veldrTechnicalErrLabel: 'ٽيڪنيڪل خرابي پيش آئي، مهرباني ڪري ڪجهه دير کانپوءِ ڪوشش ڪريو.',
   veldrFileDownloadSuccessAndroid: 'فائل ڪاميابيءَ سان ڊائونلوڊ ٿي وئي، ڊائونلوڊز فولڊر ڏسو.',
-};
+} satisfies Partial<LanguageTable>;

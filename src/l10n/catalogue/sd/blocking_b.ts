@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'گم ٿيل/چوري ٿيل موبائل بلاڪ ڪريو',
   veldrBlockingDeviceInfoHeading: 'ڊيوائس جي معلومات',
   veldrBlockingDeviceInfoMobileNo1Label: 'موبائل نمبر 1',
@@ -195,4 +195,4 @@ export const texts: Partial<LanguageTable> = {
     'موبائل نمبر {mobile} ۽ ان جي IMEI لاءِ FIR نمبر = {firNo} سان {date} تي درخواست اڳ ۾ ئي موجود آهي.',
   veldrUnblockingPendingPrefixMsg:
     ' توهان جي ان بلاڪ ڪرڻ جي درخواست تي ڪارروائي جاري آهي، مهرباني ڪري 24 ڪلاڪن کانپوءِ ٻيهر ڪوشش ڪريو.',
-};
+} satisfies Partial<LanguageTable>;

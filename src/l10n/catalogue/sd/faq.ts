@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'اڪثر پڇيا ويندڙ سوال',
   faqHalvoraFaq: 'Halvora بابت سوال',
   faqRegAndPermissionFaq: 'رجسٽريشن ۽ اجازتن بابت سوال',
@@ -131,4 +131,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'ڇا ڀارتي CLI واري بين الاقوامي ڪالن بابت معلومات ڏيندڙ شهري جا تفصيل راز ۾ رکيا ويندا آهن؟',
   faq75A:
     'ڪارنوويل اهڙين ڪالن جي رپورٽ ڪندڙ ۽ غير قانوني ٽيليڪام ايڪسچينجون ڳولڻ ۾ حڪومت جي مدد ڪندڙ هوشيار شهري جي رازداري کي يقيني بڻائي ٿو.',
-};
+} satisfies Partial<LanguageTable>;

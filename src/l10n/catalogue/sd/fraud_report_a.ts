@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'مشڪوڪ SMS جو قسم چونڊيو',
   sfcSmsLogsPickButtonText: 'SMS لاگ مان مشڪوڪ SMS چونڊيو',
   sfcSmsTypeOption1Title: 'هيڊر کان سواءِ',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ساڳي مشڪوڪ WhatsApp ڪال جي شڪايت اڳ ۾ ئي موجود آهي!',
   sfcBackendError24DialogText: 'ساڳي مشڪوڪ WhatsApp پيغام جي شڪايت اڳ ۾ ئي موجود آهي!',
   sfcCheckInternetErrorText: 'مهرباني ڪري پنهنجو انٽرنيٽ ڪنيڪشن چيڪ ڪريو ۽ ٻيهر ڪوشش ڪريو!',
-};
+} satisfies Partial<LanguageTable>;

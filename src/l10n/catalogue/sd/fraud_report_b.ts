@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'نورِوڪ - مشڪوڪ فراڊ رابطي جي رپورٽ ڪريو',
   sfcInternalTitle: 'نورِوڪ - مشڪوڪ فراڊ رابطي جي رپورٽ',
   sfcMediumCardHeading: 'مشڪوڪ فراڊ رابطي جو ذريعو',
@@ -50,4 +50,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ايندڙ SMS جو رڪارڊ (وڌ ۾ وڌ 30 ڏينهن پراڻو)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'وڌيڪ ڏيکاريو',
   sfcBackendError17DialogText: 'توهان جي شڪايت جمع نه ٿي سگهي. مهرباني ڪري بعد ۾ ٻيهر ڪوشش ڪريو!',
-};
+} satisfies Partial<LanguageTable>;

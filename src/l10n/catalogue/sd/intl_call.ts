@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'ڀارتي نمبر واري ايندڙ بين الاقوامي ڪال جي رپورٽ ڪريو',
   zepholBannerTitle: 'ڀارتي نمبر واري ايندڙ بين الاقوامي ڪال جي رپورٽ ڪريو',
   zepholBannerSubtitle: 'توهان متبادل طور 1963/1800110420 تي به رپورٽ ڪري سگهو ٿا',
@@ -54,4 +54,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'درخواست جو وقت ختم ٿي ويو!',
   zepholRequestTimeoutDialogText:
     'توهان جو سيشن رد ٿي ويو ڇو ته شڪايت جمع ٿيڻ ۾ تمام گهڻو وقت لڳو. جيڪڏهن شڪايت ڪاميابيءَ سان جمع ٿي هئي ته توهان کي SMS ذريعي رسيد ملندي. جيڪڏهن توهان کي SMS نه ملي ته مهرباني ڪري شڪايت ٻيهر جمع ڪرائڻ جي ڪوشش ڪريو.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ڊيٽا لوڊ نه ٿي سگهيو. مهرباني ڪري بعد ۾ ڪوشش ڪريو',
   quarneUnableLoadMessage: 'ڊيٽا لوڊ ڪري نٿا سگهون. مهرباني ڪري بعد ۾ ڪوشش ڪريو.',
   quarneErrorFromServer: 'ٽريڪنگ نمبر: {trackingNumber} يا درخواست آءِ ڊي: {requestId} ڊيٽابيس ۾ نه مليو.',
@@ -10,4 +10,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'روزاني سوالن جي وڌ ۾ وڌ حد پار ٿي وئي',
   dexaopenSettingText:
     'بارڪوڊ اسڪين ڪرڻ لاءِ هن ايپ کي "ڪئميرا" جي اجازت گهرجي.\nايپ سيٽنگن جي اجازت واري مينيو ۾ رسائي فعال ڪريو.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'پنهنجي نالي تي موبائل ڪنيڪشن ڄاڻو',
   quarneInfo:
     '"پنهنجي نالي تي موبائل ڪنيڪشن ڄاڻو" موبائل صارف کي اهو ڄاڻڻ جي سهولت ڏئي ٿو ته سندس نالي تي ڪيترا موبائل ڪنيڪشن ورتا ويا آهن. اهو انهن موبائل ڪنيڪشنن جي رپورٽ ڪرڻ جي سهولت پڻ ڏئي ٿو جن جي ضرورت ناهي يا جيڪي صارف پاڻ نه ورتا آهن.',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ماڊل جو نالو:',
   dexaManufacturer: 'ٺاهيندڙ:',
   dexaDeviceType: 'ڊيوائس جو قسم:',
-};
+} satisfies Partial<LanguageTable>;

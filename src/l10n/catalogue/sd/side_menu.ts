@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora بابت',
   about:
     'Halvora ايپ ڪارنوويل جو هڪ شهري مرڪزي قدم آهي، جنهن جو مقصد موبائل صارفين کي بااختيار بڻائڻ، سندن حفاظت مضبوط ڪرڻ ۽ حڪومت جي شهري مرڪزي قدمن بابت آگاهي وڌائڻ آهي. اهو شهرين لاءِ موبائل ايپ ۽ ويب پورٽل جي صورت ۾ موجود آهي. Halvora شهرين کي هيٺين خدمتن ذريعي بااختيار بڻائي ٿو.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'جمع ڪرايو',
   thank_feedback: 'توهان جي راءِ جو شڪريو!',
   failed_to_submit: 'راءِ جمع نه ٿي سگهي. مهرباني ڪري بعد ۾ ٻيهر ڪوشش ڪريو.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'தொலைந்த/திருடப்பட்ட உங்கள் மொபைல் கைபேசியை முடக்கவும்',
   veldrBlockingFormTitle: 'தொலைந்த/திருடப்பட்ட மொபைலை முடக்குவதற்கான கோரிக்கை',
   veldrBlockingLostInfoHeading: 'தொலைந்தது பற்றிய தகவல்',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'பிழை ஏற்பட்டது',
   veldrTechnicalErrLabel: 'தொழில்நுட்பப் பிழை ஏற்பட்டது, சிறிது நேரம் கழித்து முயற்சிக்கவும்.',
   veldrFileDownloadSuccessAndroid: 'கோப்பு வெற்றிகரமாகப் பதிவிறக்கப்பட்டது, பதிவிறக்கங்கள் கோப்புறையைப் பார்க்கவும்.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'தொலைந்த/திருடப்பட்ட மொபைலை முடக்கவும்',
   veldrBlockingDeviceInfoHeading: 'சாதனத் தகவல்',
   veldrBlockingDeviceInfoMobileNo1Label: 'மொபைல் எண் 1',
@@ -193,4 +193,4 @@ export const texts: Partial<LanguageTable> = {
     'மொபைல் எண் {mobile}, அதன் IMEI ஆகியவற்றுக்கு {date} அன்று FIR எண் = {firNo} உடன் ஏற்கனவே கோரிக்கை உள்ளது.',
   veldrUnblockingPendingPrefixMsg:
     ' உங்கள் முடக்க நீக்கக் கோரிக்கை செயலாக்கத்தில் உள்ளது, 24 மணிநேரத்திற்குப் பிறகு மீண்டும் முயற்சிக்கவும்.',
-};
+} satisfies Partial<LanguageTable>;

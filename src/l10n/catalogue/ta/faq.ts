@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'அடிக்கடி கேட்கப்படும் கேள்விகள்',
   faqHalvoraFaq: 'Halvora பற்றிய அடிக்கடி கேட்கப்படும் கேள்விகள்',
   faqRegAndPermissionFaq: 'பதிவு & அனுமதி பற்றிய கேள்விகள்',
@@ -131,4 +131,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'இந்திய CLI கொண்ட சர்வதேச அழைப்புகள் பற்றித் தகவல் தரும் குடிமக்களின் விவரங்கள் ரகசியமாக வைக்கப்படுகின்றனவா?',
   faq75A:
     'இத்தகைய அழைப்புகளைப் புகாரளித்து, சட்டவிரோதத் தொலைத்தொடர்பு இணைப்பகங்களைக் கண்டறிய அரசுக்கு உதவும் விழிப்புள்ள குடிமக்களின் ரகசியத்தன்மையைக் கார்னோவெல் உறுதிசெய்கிறது.',
-};
+} satisfies Partial<LanguageTable>;

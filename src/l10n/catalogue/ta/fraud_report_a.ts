@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'சந்தேகத்திற்குரிய SMS-இன் வகையைத் தேர்ந்தெடுக்கவும்',
   sfcSmsLogsPickButtonText: 'SMS பதிவுகளிலிருந்து சந்தேகத்திற்குரிய SMS-ஐத் தேர்ந்தெடுக்கவும்',
   sfcSmsTypeOption1Title: 'ஹெடர் இல்லாதது',
@@ -96,4 +96,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'இதே சந்தேகத்திற்குரிய WhatsApp அழைப்புடன் ஒரு புகார் ஏற்கனவே உள்ளது!',
   sfcBackendError24DialogText: 'இதே சந்தேகத்திற்குரிய WhatsApp குறுஞ்செய்தியுடன் ஒரு புகார் ஏற்கனவே உள்ளது!',
   sfcCheckInternetErrorText: 'உங்கள் இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்!',
-};
+} satisfies Partial<LanguageTable>;

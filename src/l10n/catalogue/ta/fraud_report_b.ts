@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'நார்விக் - சந்தேகத்திற்குரிய மோசடித் தகவல்தொடர்பைப் புகாரளிக்கவும்',
   sfcInternalTitle: 'நார்விக் - சந்தேகத்திற்குரிய மோசடித் தகவல்தொடர்பு புகார்',
   sfcMediumCardHeading: 'சந்தேகத்திற்குரிய மோசடித் தகவல்தொடர்பின் ஊடகம்',
@@ -52,4 +52,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'உள்வரும் SMS வரலாறு (30 நாட்கள் வரை)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'மேலும் காட்டு',
   sfcBackendError17DialogText: 'உங்கள் புகாரைச் சமர்ப்பிக்க முடியவில்லை. பின்னர் மீண்டும் முயற்சிக்கவும்!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்',
   zepholBannerTitle: 'இந்திய எண்ணுடன் வரும் சர்வதேச அழைப்பைப் புகாரளிக்கவும்',
   zepholBannerSubtitle: 'மாற்றாக, 1963/1800110420 என்ற எண்ணிலும் புகாரளிக்கலாம்',
@@ -55,4 +55,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'கோரிக்கையின் நேரம் முடிந்தது!',
   zepholRequestTimeoutDialogText:
     'புகாரைச் சமர்ப்பிக்க அதிக நேரம் ஆனதால் உங்கள் அமர்வு செல்லாததாக்கப்பட்டது. புகார் வெற்றிகரமாகச் சமர்ப்பிக்கப்பட்டிருந்தால், SMS மூலம் ஒப்புகை பெறுவீர்கள். SMS வரவில்லை என்றால், புகாரை மீண்டும் சமர்ப்பிக்க முயற்சிக்கவும்.',
-};
+} satisfies Partial<LanguageTable>;

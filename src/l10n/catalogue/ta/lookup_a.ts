@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'தரவை ஏற்றுவதில் தோல்வி. பின்னர் முயற்சிக்கவும்',
   quarneUnableLoadMessage: 'தரவை ஏற்ற முடியவில்லை. பின்னர் முயற்சிக்கவும்.',
   quarneErrorFromServer:
@@ -11,4 +11,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'தினசரி வினவல்களுக்கான அதிகபட்ச வரம்பு மீறப்பட்டது',
   dexaopenSettingText:
     'பார்கோடை ஸ்கேன் செய்ய இந்தச் செயலிக்கு "கேமரா" அனுமதி தேவை.\nசெயலி அமைப்புகளின் அனுமதி மெனுவில் அணுகலை இயக்கவும்.',
-};
+} satisfies Partial<LanguageTable>;

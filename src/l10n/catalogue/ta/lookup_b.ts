@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'உங்கள் பெயரில் உள்ள மொபைல் இணைப்புகளை அறியவும்',
   quarneInfo:
     '‘உங்கள் பெயரில் உள்ள மொபைல் இணைப்புகளை அறியவும்’ வசதி, ஒரு மொபைல் சந்தாதாரர் தனது பெயரில் எடுக்கப்பட்டுள்ள மொபைல் இணைப்புகளின் எண்ணிக்கையைச் சரிபார்க்க உதவுகிறது. தேவையில்லாத அல்லது சந்தாதாரர் எடுக்காத மொபைல் இணைப்பு(களை)ப் புகாரளிக்கவும் இது உதவுகிறது.',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'மாடல் பெயர்:',
   dexaManufacturer: 'உற்பத்தியாளர்:',
   dexaDeviceType: 'சாதன வகை:',
-};
+} satisfies Partial<LanguageTable>;

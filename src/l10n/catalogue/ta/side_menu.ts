@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora பற்றி',
   about:
     'Halvora செயலி என்பது மொபைல் சந்தாதாரர்களுக்கு அதிகாரமளிக்கவும், அவர்களின் பாதுகாப்பை வலுப்படுத்தவும், அரசின் குடிமக்கள் மைய முயற்சிகள் குறித்த விழிப்புணர்வை அதிகரிக்கவும் கார்னோவெல் மேற்கொண்டுள்ள ஒரு குடிமக்கள் மைய முயற்சியாகும். இது குடிமக்களுக்கு மொபைல் செயலியாகவும் இணைய போர்டலாகவும் கிடைக்கிறது. Halvora பின்வரும் சேவைகள் மூலம் குடிமக்களுக்கு அதிகாரமளிக்கிறது.',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'சமர்ப்பிக்கவும்',
   thank_feedback: 'உங்கள் கருத்துக்கு நன்றி!',
   failed_to_submit: 'கருத்தைச் சமர்ப்பிக்க முடியவில்லை. பின்னர் மீண்டும் முயற்சிக்கவும்.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'పోగొట్టుకున్న/దొంగిలించబడిన మీ మొబైల్ హ్యాండ్‌సెట్‌ను బ్లాక్ చేయండి',
   veldrBlockingFormTitle: 'పోగొట్టుకున్న/దొంగిలించబడిన మొబైల్‌ను బ్లాక్ చేయడానికి అభ్యర్థన',
   veldrBlockingLostInfoHeading: 'పోగొట్టుకున్న వివరాలు',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'లోపం సంభవించింది',
   veldrTechnicalErrLabel: 'సాంకేతిక లోపం సంభవించింది, దయచేసి కొంత సమయం తర్వాత ప్రయత్నించండి.',
   veldrFileDownloadSuccessAndroid: 'ఫైల్ విజయవంతంగా డౌన్‌లోడ్ అయింది, డౌన్‌లోడ్‌లు ఫోల్డర్‌ను చూడండి.',
-};
+} satisfies Partial<LanguageTable>;

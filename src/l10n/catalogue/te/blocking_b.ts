@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'పోగొట్టుకున్న/దొంగిలించబడిన మొబైల్‌ను బ్లాక్ చేయండి',
   veldrBlockingDeviceInfoHeading: 'పరికరం వివరాలు',
   veldrBlockingDeviceInfoMobileNo1Label: 'మొబైల్ నంబర్ 1',
@@ -188,4 +188,4 @@ export const texts: Partial<LanguageTable> = {
   veldrRequestAlreadyExist5:
     'మొబైల్ నంబర్ {mobile} మరియు దాని IMEI కోసం {date} న FIR నంబర్ = {firNo} తో ఇప్పటికే అభ్యర్థన ఉంది.',
   veldrUnblockingPendingPrefixMsg: ' మీ అన్‌బ్లాకింగ్ అభ్యర్థన ప్రాసెస్ అవుతోంది, దయచేసి 24 గంటల తర్వాత మళ్లీ ప్రయత్నించండి.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'తరచుగా అడిగే ప్రశ్నలు',
   faqHalvoraFaq: 'Halvora పై తరచుగా అడిగే ప్రశ్నలు',
   faqRegAndPermissionFaq: 'నమోదు & అనుమతులపై ప్రశ్నలు',
@@ -125,4 +125,4 @@ export const texts: Partial<LanguageTable> = {
   faq75: 'భారతీయ CLI తో వచ్చే అంతర్జాతీయ కాల్‌ల గురించి సమాచారం అందించే పౌరుల వివరాలు గోప్యంగా ఉంచబడతాయా?',
   faq75A:
     'ఇటువంటి కాల్‌లను నివేదించి, అక్రమ టెలికాం ఎక్స్ఛేంజ్‌లను గుర్తించడంలో ప్రభుత్వానికి సహాయపడే అప్రమత్త పౌరుల గోప్యతను కార్నోవెల్ నిర్ధారిస్తుంది.',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'అనుమానాస్పద SMS రకాన్ని ఎంచుకోండి',
   sfcSmsLogsPickButtonText: 'SMS లాగ్‌ల నుండి అనుమానాస్పద SMS ను ఎంచుకోండి',
   sfcSmsTypeOption1Title: 'హెడర్ లేకుండా',
@@ -92,4 +92,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'ఇదే అనుమానాస్పద WhatsApp కాల్‌తో ఒక ఫిర్యాదు ఇప్పటికే ఉంది!',
   sfcBackendError24DialogText: 'ఇదే అనుమానాస్పద WhatsApp టెక్స్ట్‌తో ఒక ఫిర్యాదు ఇప్పటికే ఉంది!',
   sfcCheckInternetErrorText: 'దయచేసి మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి!',
-};
+} satisfies Partial<LanguageTable>;

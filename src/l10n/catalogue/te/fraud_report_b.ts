@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'నార్విక్ - అనుమానాస్పద మోసపూరిత కమ్యూనికేషన్‌ను నివేదించండి',
   sfcInternalTitle: 'నార్విక్ - అనుమానాస్పద మోసపూరిత కమ్యూనికేషన్‌ను నివేదించండి',
   sfcMediumCardHeading: 'అనుమానాస్పద మోసపూరిత కమ్యూనికేషన్ మాధ్యమం',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'ఇన్‌కమింగ్ SMS చరిత్ర (30 రోజుల వరకు)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'మరిన్ని చూపించు',
   sfcBackendError17DialogText: 'మీ ఫిర్యాదును సమర్పించడం సాధ్యం కాలేదు. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి!',
-};
+} satisfies Partial<LanguageTable>;

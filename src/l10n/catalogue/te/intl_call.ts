@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'భారతీయ నంబర్‌తో వచ్చే అంతర్జాతీయ కాల్‌ను నివేదించండి',
   zepholBannerTitle: 'భారతీయ నంబర్‌తో వచ్చే అంతర్జాతీయ కాల్‌ను నివేదించండి',
   zepholBannerSubtitle: 'ప్రత్యామ్నాయంగా మీరు 1963/1800110420 కు నివేదించవచ్చు',
@@ -51,4 +51,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'అభ్యర్థన గడువు ముగిసింది!',
   zepholRequestTimeoutDialogText:
     'ఫిర్యాదు సమర్పించడానికి చాలా సమయం పట్టినందున మీ సెషన్ చెల్లకుండా పోయింది. ఫిర్యాదు విజయవంతంగా సమర్పించబడి ఉంటే, మీకు SMS ద్వారా రసీదు అందుతుంది. SMS అందకపోతే, దయచేసి ఫిర్యాదును మళ్లీ సమర్పించడానికి ప్రయత్నించండి.',
-};
+} satisfies Partial<LanguageTable>;

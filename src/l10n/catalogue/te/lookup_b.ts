@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'మీ పేరు మీద ఉన్న మొబైల్ కనెక్షన్‌లను తెలుసుకోండి',
   quarneInfo:
     '‘మీ పేరు మీద ఉన్న మొబైల్ కనెక్షన్‌లను తెలుసుకోండి’ సదుపాయం మొబైల్ చందాదారు తన పేరు మీద తీసుకున్న మొబైల్ కనెక్షన్‌ల సంఖ్యను తనిఖీ చేయడానికి సహాయపడుతుంది. అవసరం లేని లేదా చందాదారు తీసుకోని మొబైల్ కనెక్షన్(ల)ను నివేదించడానికి కూడా ఇది సహాయపడుతుంది.',
@@ -76,4 +76,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'మోడల్ పేరు:',
   dexaManufacturer: 'తయారీదారు:',
   dexaDeviceType: 'పరికరం రకం:',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora గురించి',
   about:
     'Halvora యాప్ అనేది మొబైల్ చందాదారులకు సాధికారత కల్పించడానికి, వారి భద్రతను బలోపేతం చేయడానికి మరియు ప్రభుత్వ పౌర కేంద్రిత కార్యక్రమాల గురించి అవగాహన పెంచడానికి కార్నోవెల్ చేపట్టిన పౌర కేంద్రిత కార్యక్రమం. ఇది పౌరులకు మొబైల్ యాప్‌గా మరియు వెబ్ పోర్టల్‌గా అందుబాటులో ఉంది. Halvora కింది సేవలతో పౌరులకు సాధికారత కల్పిస్తుంది.',
@@ -47,4 +47,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'సమర్పించండి',
   thank_feedback: 'మీ అభిప్రాయానికి ధన్యవాదాలు!',
   failed_to_submit: 'అభిప్రాయాన్ని సమర్పించడం విఫలమైంది. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
-};
+} satisfies Partial<LanguageTable>;

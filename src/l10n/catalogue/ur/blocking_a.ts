@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrHomeBannerTitle: 'اپنا گمشدہ/چوری شدہ موبائل ہینڈ سیٹ بلاک کریں',
   veldrBlockingFormTitle: 'گمشدہ/چوری شدہ موبائل بلاک کرنے کی درخواست',
   veldrBlockingLostInfoHeading: 'گمشدگی کی معلومات',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   veldrErrorOccurred: 'خرابی پیش آئی',
   veldrTechnicalErrLabel: 'تکنیکی خرابی پیش آئی، براہ کرم کچھ دیر بعد کوشش کریں۔',
   veldrFileDownloadSuccessAndroid: 'فائل کامیابی سے ڈاؤن لوڈ ہو گئی، ڈاؤن لوڈز فولڈر دیکھیں۔',
-};
+} satisfies Partial<LanguageTable>;

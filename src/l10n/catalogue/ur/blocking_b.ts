@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   veldrBlockingBannerTitle: 'گمشدہ/چوری شدہ موبائل بلاک کریں',
   veldrBlockingDeviceInfoHeading: 'ڈیوائس کی معلومات',
   veldrBlockingDeviceInfoMobileNo1Label: 'موبائل نمبر 1',
@@ -199,4 +199,4 @@ export const texts: Partial<LanguageTable> = {
     'موبائل نمبر {mobile} اور اس کے IMEI کے لیے FIR نمبر = {firNo} کے ساتھ {date} کو درخواست پہلے سے موجود ہے۔',
   veldrUnblockingPendingPrefixMsg:
     ' آپ کی ان بلاک کرنے کی درخواست پر کارروائی جاری ہے، براہ کرم 24 گھنٹے بعد دوبارہ کوشش کریں۔',
-};
+} satisfies Partial<LanguageTable>;

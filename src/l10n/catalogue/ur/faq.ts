@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   faq: 'اکثر پوچھے جانے والے سوالات',
   faqHalvoraFaq: 'Halvora سے متعلق سوالات',
   faqRegAndPermissionFaq: 'رجسٹریشن اور اجازتوں سے متعلق سوالات',
@@ -137,4 +137,4 @@ export const texts: Partial<LanguageTable> = {
     'کیا بھارتی CLI والی بین الاقوامی کالوں کے بارے میں معلومات دینے والے شہری کی تفصیلات خفیہ رکھی جاتی ہیں؟',
   faq75A:
     'کارنوویل ایسی کالوں کی رپورٹ کرنے اور غیر قانونی ٹیلی کام ایکسچینجوں کا پتہ لگانے میں حکومت کی مدد کرنے والے چوکس شہری کی رازداری کو یقینی بناتا ہے۔',
-};
+} satisfies Partial<LanguageTable>;

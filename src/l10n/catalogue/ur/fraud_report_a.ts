@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   sfcSmsTypeFieldHeading: 'مشتبہ SMS کی قسم منتخب کریں',
   sfcSmsLogsPickButtonText: 'SMS لاگز سے مشتبہ SMS منتخب کریں',
   sfcSmsTypeOption1Title: 'ہیڈر کے بغیر',
@@ -94,4 +94,4 @@ export const texts: Partial<LanguageTable> = {
   sfcBackendError23DialogText: 'اسی مشتبہ WhatsApp کال کی شکایت پہلے سے موجود ہے!',
   sfcBackendError24DialogText: 'اسی مشتبہ WhatsApp پیغام کی شکایت پہلے سے موجود ہے!',
   sfcCheckInternetErrorText: 'براہ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   norvikTitle: 'نورویک - مشتبہ فراڈ مواصلت رپورٹ کریں',
   sfcInternalTitle: 'نورویک - مشتبہ فراڈ مواصلت رپورٹ کریں',
   sfcMediumCardHeading: 'مشتبہ فراڈ مواصلت کا ذریعہ',
@@ -51,4 +51,4 @@ export const texts: Partial<LanguageTable> = {
   sfcSmsLogsDialogHeading: 'آنے والے SMS کی ہسٹری (زیادہ سے زیادہ 30 دن پرانی)',
   sfcCallSmsLogsDialogShowMoreButtonText: 'مزید دکھائیں',
   sfcBackendError17DialogText: 'آپ کی شکایت جمع نہیں ہو سکی۔ براہ کرم بعد میں دوبارہ کوشش کریں!',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   zepholTitle: 'بھارتی نمبر والی آنے والی بین الاقوامی کال رپورٹ کریں',
   zepholBannerTitle: 'بھارتی نمبر والی آنے والی بین الاقوامی کال رپورٹ کریں',
   zepholBannerSubtitle: 'آپ متبادل طور پر 1963/1800110420 پر بھی رپورٹ کر سکتے ہیں',
@@ -54,4 +54,4 @@ export const texts: Partial<LanguageTable> = {
   zepholRequestTimeoutDialogHeading: 'درخواست کا وقت ختم ہو گیا!',
   zepholRequestTimeoutDialogText:
     'آپ کا سیشن کالعدم ہو گیا کیونکہ شکایت جمع ہونے میں بہت زیادہ وقت لگا۔ اگر شکایت کامیابی سے جمع ہو گئی تھی تو آپ کو SMS کے ذریعے رسید موصول ہوگی۔ اگر آپ کو SMS موصول نہ ہو تو براہ کرم شکایت دوبارہ جمع کرانے کی کوشش کریں۔',
-};
+} satisfies Partial<LanguageTable>;

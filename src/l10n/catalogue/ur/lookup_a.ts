@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneFailedLoadMessage: 'ڈیٹا لوڈ نہیں ہو سکا۔ براہ کرم بعد میں کوشش کریں',
   quarneUnableLoadMessage: 'ڈیٹا لوڈ کرنے سے قاصر ہیں۔ براہ کرم بعد میں کوشش کریں۔',
   quarneErrorFromServer:
@@ -11,4 +11,4 @@ export const texts: Partial<LanguageTable> = {
   dexaMax: 'روزانہ سوالات کی زیادہ سے زیادہ حد سے تجاوز ہو گیا',
   dexaopenSettingText:
     'بارکوڈ اسکین کرنے کے لیے اس ایپ کو "کیمرہ" کی اجازت درکار ہے۔\nایپ کی ترتیبات کے اجازت مینو میں رسائی فعال کریں۔',
-};
+} satisfies Partial<LanguageTable>;

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   quarneTitle: 'اپنے نام پر موبائل کنکشن جانیں',
   quarneInfo:
     '"اپنے نام پر موبائل کنکشن جانیں" موبائل صارف کو یہ جاننے کی سہولت دیتا ہے کہ اس کے نام پر کتنے موبائل کنکشن لیے گئے ہیں۔ یہ ان موبائل کنکشنوں کی رپورٹ کرنے کی سہولت بھی دیتا ہے جن کی ضرورت نہیں یا جو صارف نے خود نہیں لیے۔',
@@ -77,4 +77,4 @@ export const texts: Partial<LanguageTable> = {
   dexaModelName: 'ماڈل کا نام:',
   dexaManufacturer: 'مینوفیکچرر:',
   dexaDeviceType: 'ڈیوائس کی قسم:',
-};
+} satisfies Partial<LanguageTable>;

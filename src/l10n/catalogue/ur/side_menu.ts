@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../types';
 
-export const texts: Partial<LanguageTable> = {
+export const texts = {
   aboutHalvora: 'Halvora کے بارے میں',
   about:
     'Halvora ایپ کارنوویل کا ایک شہری مرکوز اقدام ہے جس کا مقصد موبائل صارفین کو بااختیار بنانا، ان کی سلامتی کو مضبوط کرنا اور حکومت کے شہری مرکوز اقدامات کے بارے میں آگاہی بڑھانا ہے۔ یہ شہریوں کے لیے موبائل ایپ اور ویب پورٹل کی شکل میں دستیاب ہے۔ Halvora شہریوں کو درج ذیل خدمات کے ذریعے بااختیار بناتا ہے۔',
@@ -48,4 +48,4 @@ export const texts: Partial<LanguageTable> = {
   submit: 'جمع کرائیں',
   thank_feedback: 'آپ کی رائے کا شکریہ!',
   failed_to_submit: 'رائے جمع نہیں ہو سکی۔ براہ کرم بعد میں دوبارہ کوشش کریں۔',
-};
+} satisfies Partial<LanguageTable>;
