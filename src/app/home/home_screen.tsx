@@ -26,7 +26,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
 import { generateUDID } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { HalvoraProvider, HOME_SCREEN } from '../../features/signup';
+import { HalvoraProvider, HOME_SCREEN, nameDialogLabel, type SignupPhase } from '../../features/signup';
 import { NameErrorProvider } from '../../features/signup';
 import { Scaffold } from '../../ui/scaffold';
 import { LottieView } from '../../ui/lottie_view';
@@ -66,16 +66,9 @@ function permanentlyDenied(map: PermissionMap): boolean {
   return map[SEND_SMS] === 'permanentlyDenied' || map[READ_PHONE_STATE] === 'permanentlyDenied';
 }
 
-/** The catalogue text that the name dialog shows for one of the sign-up's progress messages. */
-export function progressLabel(l: AppLocalizations, message: string): string {
-  if (message === 'Verifying SIM card in Device...') return l.registerSimVerification;
-  if (message.includes('Active mobile number detected in Device')) {
-    const digits = /\d+/.exec(message);
-    return l.registerActiveSim(String(digits ? Number.parseInt(digits[0], 10) : 0));
-  }
-  if (message.includes('Registration timeout.')) return l.registerTimeout;
-  if (message === 'Sending SMS through Active SIM(s)') return l.registerSendingSms;
-  return '';
+/** The catalogue text that the name dialog shows for the sign-up's phase. */
+export function progressLabel(l: AppLocalizations, phase: SignupPhase): string {
+  return nameDialogLabel(l, phase);
 }
 
 const log = (line: string) => debugLog(line);
@@ -148,8 +141,8 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
     else if (permanentlyDenied(map)) this.exitApp();
   }
 
-  getLocalizedLabel(context: BuildContext, message: string): string {
-    return progressLabel(AppLocalizations.of(context), message);
+  getLocalizedLabel(context: BuildContext, phase: SignupPhase): string {
+    return progressLabel(AppLocalizations.of(context), phase);
   }
 
   // --- registration prompts ------------------------------------------------------------------
@@ -254,13 +247,13 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
       <NameDialog
         onCancel={(ctx) => this.onNameCancel(ctx)}
         onRegister={(ctx, first, last) => this.onNameRegister(ctx, first, last)}
-        progressLabel={(ctx, message) => this.getLocalizedLabel(ctx, message)}
+        progressLabel={(ctx, phase) => this.getLocalizedLabel(ctx, phase)}
       />
     ));
   }
 
   onNameCancel(dialog: BuildContext): void {
-    dialog.read(HalvoraProvider).setLoading(false, '');
+    dialog.read(HalvoraProvider).cancelSignUp();
     closeOwnRoute(dialog);
     this._showRegistrationDialog();
   }

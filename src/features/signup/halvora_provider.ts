@@ -1,7 +1,8 @@
 // The sign-up by SMS: one attempt asks the backend for a registration hash, has the native
 // host send "Halvora " + hash from the active SIMs to the backend's short code, polls the
 // backend until it has recognised the sending numbers and stores them with the session token
-// and the user's name. The provider holds what the name dialog and the progress sheet show.
+// and the user's name. The provider holds the attempt's phase, which the name dialog, the
+// progress sheet and the failure dialog render.
 // No log line here carries the hash, the token, the device identifier, a name or a number.
 
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
@@ -31,18 +32,33 @@ function withRegistrationUi(open: (ui: RegistrationUi) => void): void {
   else void loadRegistrationUi().then(open);
 }
 
-/** The progress text (ten blanks on each side). */
-export const PROGRESS_TEXT = '          Registration in progress. Please wait...          ';
-export const TIMEOUT_TEXT =
-  'Registration timeout.\nCheck your SMS log if SMS not sent or undelivered, then check your phone setting/network and try again.';
-export const REGISTER_OTHER_HINT =
-  'If you have other active mobile number in the device, Please Register by clicking Menu > Registration Status > Register Other Number.';
-export const VERIFYING_SIM_TEXT = 'Verifying SIM card in Device...';
-export const SENDING_SMS_TEXT = 'Sending SMS through Active SIM(s)';
-
-export const WAIT_ANIMATION = 'assets/wait.json';
-export const SUCCESS_ANIMATION = 'assets/success.json';
-export const RETRY_ANIMATION = 'assets/retry.json';
+export {
+  PROGRESS_TEXT,
+  TIMEOUT_TEXT,
+  REGISTER_OTHER_HINT,
+  VERIFYING_SIM_TEXT,
+  SENDING_SMS_TEXT,
+  WAIT_ANIMATION,
+  SUCCESS_ANIMATION,
+  RETRY_ANIMATION,
+  successText,
+  deliveryFailureText,
+} from './signup_phase';
+export type { FailureReason, SignupEvent, SignupPhase } from './signup_phase';
+import {
+  countsDown,
+  nameDialogText,
+  nextPhase,
+  readSimStatus,
+  secondsLeft,
+  sheetAnimation,
+  sheetText,
+  showsClose,
+  showsNameProgress,
+  type FailureReason,
+  type SignupEvent,
+  type SignupPhase,
+} from './signup_phase';
 
 export const HOME_SCREEN = 'Home_Screen';
 export const REGISTRATION_SCREEN = 'Registration_Screen';
@@ -53,16 +69,6 @@ export const PROGRESS_PAUSE_MS = 2000;
 export const DELIVERY_CHECK_MS = 15000;
 /** The backend client waits for ever; an attempt waits this long for the hash. */
 export const HASH_REPLY_LIMIT_MS = 20000;
-
-/** "Mobile Number(s) [..] successfully registered.\n" and, for a single number, the hint. */
-export function successText(numbers: string): string {
-  const hint = numbers.length < 13 ? REGISTER_OTHER_HINT : '';
-  return 'Mobile Number(s) ' + numbers + ' successfully registered.\n' + hint;
-}
-
-export function deliveryFailureText(sentnumber: string): string {
-  return 'Your device was unable to send SMS to ' + sentnumber + '.';
-}
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -129,57 +135,93 @@ interface Poll {
   claimed: boolean;
 }
 
-/** The sign-up state shared by the home screen, the progress sheet and the status page. */
+/**
+ * The sign-up's store, shared by the home screen, the progress sheet and the status page. Its
+ * state is one typed `phase` (with the backend's time budget `timer`, the short code
+ * `sentnumber` and the attempt's `smsSent` flag beside it); every change goes through
+ * `dispatch` and notifies the listeners once. The fields the screens used to read are derived
+ * from the phase.
+ */
 export class HalvoraProvider extends ChangeNotifier {
   constructor() {
     super();
     void loadRegistrationUi();
   }
 
-  timeScreenFlag = false;
-  isLoading = false;
+  #phase: SignupPhase = { kind: 'idle' };
+  /** A successful "sent" report has been taken for the running attempt. */
   smsSent = false;
-  timeScreenMsg = PROGRESS_TEXT;
-  animAsset = WAIT_ANIMATION;
-  loadingMsg = VERIFYING_SIM_TEXT;
   sentnumber = '14422';
   timer = DEFAULT_TIMER;
-  remainingTime = DEFAULT_TIMER;
   apis = new RestApis();
 
   private attempts = 0;
   private poll: Poll | undefined;
   private deliveryCheck: ReturnType<typeof setTimeout> | undefined;
 
-  // --- setters ---------------------------------------------------------------------------------
+  get phase(): SignupPhase {
+    return this.#phase;
+  }
 
-  setUsrRegTimeScreen(message: string, animation: string, remaining: number, flag: boolean): void {
-    this.timeScreenMsg = message;
-    this.animAsset = animation;
-    this.remainingTime = remaining;
-    this.timeScreenFlag = flag;
+  /** Moves the phase on by `event`; listeners hear of a change once. */
+  dispatch(event: SignupEvent): void {
+    const next = nextPhase(this.#phase, event);
+    if (next === this.#phase) return;
+    this.#phase = next;
     this.notifyListeners();
   }
 
-  setLoading(flag: boolean, message: string): void {
-    this.isLoading = flag;
-    this.loadingMsg = message;
-    this.notifyListeners();
+  // --- derived from the phase ---------------------------------------------------------------
+
+  /** The sheet's English message. */
+  get timeScreenMsg(): string {
+    return sheetText(this.#phase);
+  }
+  get animAsset(): string {
+    return sheetAnimation(this.#phase);
+  }
+  get remainingTime(): number {
+    return secondsLeft(this.#phase, this.timer);
+  }
+  /** The sheet shows its close button. */
+  get timeScreenFlag(): boolean {
+    return showsClose(this.#phase);
+  }
+  /** The name dialog shows its spinner and progress. */
+  get isLoading(): boolean {
+    return showsNameProgress(this.#phase);
+  }
+  /** The name dialog's English progress text. */
+  get loadingMsg(): string {
+    return nameDialogText(this.#phase);
   }
 
-  setSmsSentStatus(value: boolean): void {
-    this.smsSent = value;
-    this.notifyListeners();
-  }
+  // --- events of the screens ----------------------------------------------------------------
 
+  /** One second of the sheet's countdown: at 0 the attempt times out. */
   updateRemainingTime(): void {
-    if (this.remainingTime > 0) this.remainingTime--;
-    this.notifyListeners();
+    this.dispatch({ type: 'secondElapsed' });
+  }
+
+  /** The sheet's close button after a registration. */
+  closeRegisteredSheet(): void {
+    this.dispatch({ type: 'sheetClosed' });
+  }
+
+  /** The demo form's "OK". */
+  closeDemoSheet(): void {
+    this.dispatch({ type: 'demoClosed' });
+  }
+
+  /** The name dialog's cancel: an attempt still under way ends without a dialog. */
+  cancelSignUp(): void {
+    this.endAttempt();
+    this.dispatch({ type: 'cancelled' });
   }
 
   // --- one attempt ---------------------------------------------------------------------------
 
-  /** Runs one registration attempt; its outcome shows in this state and in its dialogs. */
+  /** Runs one registration attempt; its outcome shows in the phase and in its dialogs. */
   async verifyMobileNumber(
     context: BuildContext,
     firstName: string,
@@ -190,9 +232,8 @@ export class HalvoraProvider extends ChangeNotifier {
     const attempt: Attempt = { id: ++this.attempts };
     // Each attempt takes its own first "sent" report, whatever an earlier attempt left.
     this.smsSent = false;
-    if (this.deliveryCheck !== undefined) clearTimeout(this.deliveryCheck);
-    this.deliveryCheck = undefined;
-    if (!silent) this.setLoading(true, VERIFYING_SIM_TEXT);
+    this.clearDeliveryCheck();
+    this.dispatch({ type: 'attemptStarted', silent, remainingTime: this.timer });
 
     let udid = '';
     try {
@@ -213,28 +254,17 @@ export class HalvoraProvider extends ChangeNotifier {
     const hash = reply['hash'];
     if (reply['res'] !== 'SUCCESS' || typeof hash !== 'string' || hash === '') {
       log(`Hash refused: ${reply['res']}`);
-      this.setLoading(false, '');
       closeTopModal(context, false);
-      const l = textsOf(context);
-      this.showFailedRegDialog(
-        context,
-        l.connectivityIssueTitle,
-        l.connectivityIssueDesc,
-        l.connectivityIssueOkBtn,
-      );
+      this.showFailedRegDialog(context, { kind: 'connectivity' });
       return;
     }
 
-    const timer = readTimer(reply['timer']);
-    this.timer = timer;
-    this.remainingTime = timer;
+    this.timer = readTimer(reply['timer']);
     if (typeof reply['sentnumber'] === 'string' && reply['sentnumber'] !== '') {
       this.sentnumber = reply['sentnumber'];
     }
-    this.notifyListeners();
-
     const smsText = 'Halvora ' + hash;
-    this.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, this.timer, false);
+    this.dispatch({ type: 'smsRequested', remainingTime: this.timer });
 
     const status = await sendSms(
       this.sentnumber,
@@ -248,26 +278,26 @@ export class HalvoraProvider extends ChangeNotifier {
     );
     if (!this.isCurrent(attempt)) return;
 
-    if (status.includes('Active mobile number')) {
+    const sims = readSimStatus(status);
+    if (sims.handedOver) {
       if (!silent) {
         await sleep(PROGRESS_PAUSE_MS);
         if (!this.isCurrent(attempt)) return;
-        this.setLoading(true, status);
+        this.dispatch({ type: 'simsShown', status, activeSims: sims.activeSims });
       }
       this.deliveryCheck = setTimeout(() => this._checkDelivery(attempt, context), DELIVERY_CHECK_MS);
       return;
     }
 
     closeTopModal(context);
-    this.setLoading(false, status);
-    this.showFailedRegDialog(context, 'SIM Card Status', status, 'OK');
+    this.showFailedRegDialog(context, { kind: 'simStatus', status });
   }
 
   private isCurrent(attempt: Attempt): boolean {
     return attempt.id === this.attempts;
   }
 
-  /** The number of the running attempt; it changes when an attempt starts or fails. */
+  /** The number of the running attempt; it changes when an attempt starts or ends. */
   get attemptId(): number {
     return this.attempts;
   }
@@ -275,16 +305,46 @@ export class HalvoraProvider extends ChangeNotifier {
   /** 15 s after the hand-over: no successful "sent" report means the SMS did not go out. */
   private _checkDelivery(attempt: Attempt, context: BuildContext): void {
     this.deliveryCheck = undefined;
-    if (!this.isCurrent(attempt) || this.smsSent || this.loadingMsg === '') return;
+    const phase = this.#phase;
+    if (!this.isCurrent(attempt) || this.smsSent) return;
+    // A silent attempt has no name dialog to close; its sheet times out by itself.
+    if (phase.kind !== 'sending' || phase.silent) return;
     closeTopModal(context);
-    this.setLoading(false, '');
-    const l = textsOf(context);
-    this.showFailedRegDialog(
-      context,
-      l.deliveryUnsuccessfulTitle,
-      l.deliveryUnsuccessfulDesc,
-      l.deliveryOkayBtn,
-    );
+    this.showFailedRegDialog(context, { kind: 'deliveryUnsuccessful' });
+  }
+
+  /**
+   * The first successful "sent" report of the attempt. Unless silent, the name dialog shows
+   * "Sending SMS through Active SIM(s)" 2 s later and closes 2 s after that; then the poll
+   * starts and the sheet opens. Answers whether the poll started (the attempt may end during
+   * the pauses).
+   */
+  async takeSmsSent(
+    context: BuildContext,
+    hash: string,
+    firstName: string,
+    lastName: string,
+    screenName: string,
+    silent: boolean,
+  ): Promise<boolean> {
+    this.smsSent = true;
+    this.notifyListeners();
+    const attempt = this.attempts;
+    if (!silent) {
+      await sleep(PROGRESS_PAUSE_MS);
+      if (this.attempts !== attempt) return false;
+      this.dispatch({ type: 'sendingShown' });
+      await sleep(PROGRESS_PAUSE_MS);
+      if (this.attempts !== attempt) return false;
+      closeTopModal(context, false);
+    }
+    this.startTimer(context, hash, firstName, lastName, screenName, silent);
+    return true;
+  }
+
+  /** A SIM reported the registration SMS undelivered. */
+  takeDeliveryFailure(): void {
+    this.dispatch({ type: 'deliveryFailed', sentnumber: this.sentnumber });
   }
 
   /** Starts the status poll and, unless silent, opens the progress sheet. */
@@ -315,13 +375,19 @@ export class HalvoraProvider extends ChangeNotifier {
     this.cancelPoll();
     const poll: Poll = { timer: undefined, claimed: false };
     this.poll = poll;
+    const phase = this.#phase;
+    // The countdown of a silent attempt's open sheet goes on from where it is.
+    this.dispatch({
+      type: 'pollStarted',
+      remainingTime: countsDown(phase) ? phase.remainingTime : this.timer,
+    });
     const body = { hash, fname: firstName, lname: lastName };
     let counter = 0;
     poll.timer = setInterval(() => {
       counter++;
       if (counter >= this.timer / 8) {
         stopPoll(poll);
-        this.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+        this.dispatch({ type: 'gaveUp' });
         return;
       }
       Fetcher.getUserRegistrationStatus(body, this.apis).then(
@@ -345,8 +411,9 @@ export class HalvoraProvider extends ChangeNotifier {
     lastName: string,
   ): Promise<void> {
     if (result['res'] !== 'SUCCESS' || poll.claimed) return;
+    let confirmed: ConfirmedRegistration;
     try {
-      readConfirmedRegistration(result);
+      confirmed = readConfirmedRegistration(result);
     } catch (e) {
       // Not a registration that can be kept; the next tick asks again.
       log(`Status reply not usable: ${errorText(e)}`);
@@ -359,11 +426,11 @@ export class HalvoraProvider extends ChangeNotifier {
     } catch (e) {
       log(`Registration not stored: ${errorText(e)}`);
       poll.claimed = false;
-      this.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+      this.dispatch({ type: 'gaveUp' });
       return;
     }
-    this.setUsrRegTimeScreen(successText(result['nums']), SUCCESS_ANIMATION, this.timer, true);
-    this.setSmsSentStatus(false);
+    this.smsSent = false;
+    this.dispatch({ type: 'registered', numbers: confirmed.numbers, numbersText: result['nums'] });
   }
 
   /** Stores a confirmed registration; completes once every row is written. */
@@ -406,16 +473,25 @@ export class HalvoraProvider extends ChangeNotifier {
    * with it: steps of the attempt still waiting (closing the name dialog, opening the sheet,
    * the delivery check) no longer run. A poll already started runs on.
    */
-  showFailedRegDialog(context: BuildContext, title: string, text: string, label: string): void {
+  showFailedRegDialog(context: BuildContext, reason: FailureReason): void {
+    this.endAttempt();
+    this.dispatch({ type: 'failed', reason });
+    withRegistrationUi((ui) => ui.openFailedRegDialog(context, reason));
+  }
+
+  private endAttempt(): void {
     this.attempts++;
+    this.clearDeliveryCheck();
+  }
+
+  private clearDeliveryCheck(): void {
     if (this.deliveryCheck !== undefined) clearTimeout(this.deliveryCheck);
     this.deliveryCheck = undefined;
-    withRegistrationUi((ui) => ui.openFailedRegDialog(context, title, text, label));
   }
 
   override dispose(): void {
     this.cancelPoll();
-    if (this.deliveryCheck !== undefined) clearTimeout(this.deliveryCheck);
+    this.clearDeliveryCheck();
     super.dispose();
   }
 }

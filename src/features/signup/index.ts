@@ -7,6 +7,8 @@ import { NameErrorProvider } from './name_error_provider';
 import { DeregisterMobileNumberProvider, FeedbackProvider } from './shared_providers';
 
 export { HalvoraProvider, HOME_SCREEN, REGISTRATION_SCREEN } from './halvora_provider';
+export { nameDialogLabel, readSimStatus } from './signup_phase';
+export type { FailureReason, SignupPhase } from './signup_phase';
 export { NameErrorProvider } from './name_error_provider';
 export { DeregisterMobileNumberProvider, FeedbackProvider } from './shared_providers';
 export const signupFeature: FeatureEntry = {

@@ -1,6 +1,7 @@
-// The registration progress sheet: it follows the sign-up's state in `HalvoraProvider` with a
+// The registration progress sheet: it renders the sign-up's phase in `HalvoraProvider` as a
 // message, an animation, a countdown of the seconds left and, by outcome, a close button, a
-// Retry button or the way to the feedback form.
+// Retry button or the way to the feedback form. It writes nothing while it renders: its
+// countdown and its buttons are the events that change the phase.
 
 import Button from '@mui/material/Button';
 import { State, useBuildContext, useScreenState, useWatch, type BuildContext } from '../../toolkit';
@@ -9,16 +10,19 @@ import { StyleSheet } from '../../ui/style_constants';
 import { Colours } from '../../ui/colors';
 import { LottieView } from '../../ui/lottie_view';
 import { DeregisterMobileNumberProvider } from './shared_providers';
+import { HalvoraProvider, REGISTRATION_SCREEN, textsOf } from './halvora_provider';
 import {
-  HalvoraProvider,
-  PROGRESS_TEXT,
-  REGISTRATION_SCREEN,
   RETRY_ANIMATION,
   SUCCESS_ANIMATION,
-  TIMEOUT_TEXT,
   WAIT_ANIMATION,
-  textsOf,
-} from './halvora_provider';
+  countsDown,
+  secondsLeft,
+  sheetAnimation,
+  sheetMessage,
+  sheetText,
+  showsClose,
+  type SignupPhase,
+} from './signup_phase';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { buttonSx } from './button_styles';
 import { ReportFeedbackForm } from './report_feedback_form';
@@ -27,7 +31,6 @@ import { getSettings } from '../../core/settings';
 export const PROGRESS_SHEET = 'BottomSheetContent';
 export const REPORT_FEEDBACK_DIALOG = 'ReportFeedbackForm';
 
-/** The demonstration account: both names equal the demo name; its number is only shown. */
 /** The demonstration account: both names equal to the demo name (a setting). */
 export const DEMO_ACCOUNT = {
   get name(): string {
@@ -61,30 +64,6 @@ export function openProgressSheet(
   });
 }
 
-/** The numbers inside the first pair of square brackets, as "[a, b]"; "[]" without brackets. */
-export function extractMobileNumber(message: string): string {
-  const match = /\[(.*?)\]/.exec(message);
-  if (!match) return '[]';
-  return (
-    '[' +
-    match[1]
-      .split(',')
-      .map((p) => p.trim())
-      .join(', ') +
-    ']'
-  );
-}
-
-/** The catalogue text for one of the sign-up's English messages; "" for any other. */
-export function getLocalizedLabel(context: Pick<BuildContext, 'localizations'>, message: string): string {
-  const l = AppLocalizations.of(context);
-  if (message.includes('Mobile Number(s)'))
-    return l.registerMobSuccess(extractMobileNumber(message)) + l.registerNote;
-  if (message.includes('Registration in progress. Please wait..')) return l.registerProgress;
-  if (message.includes('Registration timeout.')) return l.registerTimeout;
-  return '';
-}
-
 /** What the sheet shows, part by part. */
 export type SheetView =
   | {
@@ -105,9 +84,46 @@ export type SheetView =
       countdown: string | null;
     };
 
+/** The demo form shows its success once this many seconds or fewer are left. */
+export const DEMO_SUCCESS_SECONDS = 50;
+
+/** The sheet's parts for a phase, in the normal form or, for the demo account, the demo form. */
+export function sheetView(
+  l: AppLocalizations,
+  phase: SignupPhase,
+  timer: number,
+  demo: { number: string } | null,
+): SheetView {
+  const remaining = secondsLeft(phase, timer);
+  const closeShown = showsClose(phase);
+  if (demo) {
+    // A registration that the backend confirms early shows the demo success at once.
+    const done = remaining <= DEMO_SUCCESS_SECONDS || closeShown;
+    return {
+      form: 'demo',
+      message: done ? null : sheetText(phase),
+      demoMessage: done
+        ? 'Demo account registration successful with demo mobile number [' + demo.number + ']'
+        : null,
+      middle: done ? 'success' : 'wait',
+      showOk: done,
+      countdown: !closeShown && !done ? `${remaining} sec` : null,
+    };
+  }
+  const animation = sheetAnimation(phase);
+  return {
+    form: 'normal',
+    message: sheetMessage(l, phase),
+    middle: animation === RETRY_ANIMATION ? 'retry' : animation === WAIT_ANIMATION ? 'wait' : 'success',
+    showClose: closeShown,
+    bottom:
+      closeShown || remaining !== 0
+        ? { kind: 'countdown', text: `${remaining} ${l.registerSec}`, visible: !closeShown }
+        : { kind: 'feedback' },
+  };
+}
+
 export class _BottomSheetContentState extends State<BottomSheetProps> {
-  /** Once set, the countdown stops at its next tick. */
-  stop = false;
   private countdown: ReturnType<typeof setInterval> | undefined;
 
   get provider(): HalvoraProvider {
@@ -141,48 +157,27 @@ export class _BottomSheetContentState extends State<BottomSheetProps> {
     this.countdown = undefined;
   }
 
+  /**
+   * One second: the phase counts down (reaching 0, the attempt times out). The countdown ends
+   * once the phase has none left to count: registered, timed out, failed; in the demo form
+   * also once its success shows.
+   */
   tick(): void {
     const p = this.context.read(HalvoraProvider);
     p.updateRemainingTime();
-    if (this.stop) {
-      this.cancelCountdown();
-      return;
-    }
-    if (p.remainingTime === 0) {
-      p.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
-      this.cancelCountdown();
-    }
+    const demoDone = this.isDemo && p.remainingTime <= DEMO_SUCCESS_SECONDS;
+    if (demoDone || !countsDown(p.phase)) this.cancelCountdown();
   }
 
-  /** Builds the sheet's parts from the provider; showing the close button stops the countdown. */
+  /** The sheet's parts, read from the phase. */
   view(): SheetView {
     const p = this.provider;
-    if (this.isDemo) {
-      const done = p.remainingTime <= 50;
-      if (done) this.stop = true;
-      return {
-        form: 'demo',
-        message: done ? null : p.timeScreenMsg,
-        demoMessage: done
-          ? 'Demo account registration successful with demo mobile number [' + DEMO_ACCOUNT.number + ']'
-          : null,
-        middle: done ? 'success' : 'wait',
-        showOk: done,
-        countdown: !p.timeScreenFlag && !done ? `${p.remainingTime} sec` : null,
-      };
-    }
-    if (p.timeScreenFlag) this.stop = true;
-    const l = textsOf(this.context);
-    return {
-      form: 'normal',
-      message: getLocalizedLabel(this.context, p.timeScreenMsg),
-      middle: p.animAsset === RETRY_ANIMATION ? 'retry' : p.animAsset === WAIT_ANIMATION ? 'wait' : 'success',
-      showClose: p.timeScreenFlag,
-      bottom:
-        p.timeScreenFlag || p.remainingTime !== 0
-          ? { kind: 'countdown', text: `${p.remainingTime} ${l.registerSec}`, visible: !p.timeScreenFlag }
-          : { kind: 'feedback' },
-    };
+    return sheetView(
+      textsOf(this.context),
+      p.phase,
+      p.timer,
+      this.isDemo ? { number: DEMO_ACCOUNT.number } : null,
+    );
   }
 
   private closeSheet(): void {
@@ -195,25 +190,22 @@ export class _BottomSheetContentState extends State<BottomSheetProps> {
     }
   }
 
+  /** Retry: a silent attempt in this sheet, whose countdown starts again. */
   onRetry(): void {
-    const p = this.provider;
-    p.setSmsSentStatus(false);
-    p.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, p.timer, false);
     const { firstName, lastName, screenName } = this.widget;
-    void p.verifyMobileNumber(this.context, firstName, lastName, screenName, true);
+    void this.provider.verifyMobileNumber(this.context, firstName, lastName, screenName, true);
     this.startTimer();
   }
 
   onClose(): void {
-    const p = this.provider;
-    p.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, p.timer, true);
+    this.provider.closeRegisteredSheet();
     this.closeSheet();
     this.refreshStatusPage();
   }
 
   /** The demo form's "OK". */
   onDemoOk(): void {
-    this.provider.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, 60, false);
+    this.provider.closeDemoSheet();
     this.closeSheet();
     this.refreshStatusPage();
   }

@@ -17,6 +17,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { buttonSx } from './button_styles';
 import { NameErrorProvider } from './name_error_provider';
 import { HalvoraProvider } from './halvora_provider';
+import { showsNameProgress, type SignupPhase } from './signup_phase';
 import { ConnectivityProvider } from '../../ui/connectivity_provider';
 
 export const REGISTRATION_DIALOG = 'RegistrationDialog';
@@ -171,7 +172,8 @@ export function NameDialog(props: {
   onCancel: (context: BuildContext) => void;
   /** Answers whether the sign-up was started (the name passed the checks). */
   onRegister: (context: BuildContext, firstName: string, lastName: string) => boolean;
-  progressLabel: (context: BuildContext, message: string) => string;
+  /** The progress label for the sign-up's phase. */
+  progressLabel: (context: BuildContext, phase: SignupPhase) => string;
 }) {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
@@ -181,6 +183,7 @@ export function NameDialog(props: {
   const [first, setFirst] = useState('');
   const [last, setLast] = useState('');
   const connected = connectivity.isConnected;
+  const loading = showsNameProgress(signup.phase);
   return (
     <div data-testid="name-dialog" style={{ background: '#fff' }}>
       <DialogTitle component="div" sx={titleStyle}>
@@ -220,17 +223,17 @@ export function NameDialog(props: {
           onChange={setLast}
         />
         <div style={{ height: 5 }} />
-        {signup.isLoading && (
+        {loading && (
           <div data-testid="name-progress" style={{ textAlign: 'center', fontFamily: NUNITO }}>
             <div style={{ fontWeight: 600 }}>{l.registerVerifyMobNum}</div>
             <CircularProgress size={28} sx={{ my: 1 }} />
             <div data-testid="name-progress-label" style={{ color: Colours.red, fontWeight: 600 }}>
-              {props.progressLabel(context, signup.loadingMsg)}
+              {props.progressLabel(context, signup.phase)}
             </div>
           </div>
         )}
       </DialogContent>
-      {!signup.isLoading && (
+      {!loading && (
         <DialogActions sx={{ justifyContent: 'center', pb: 2, gap: 1 }}>
           <Button variant="contained" sx={buttonSx(Colours.red)} onClick={() => props.onCancel(context)}>
             {l.registerCancelBtn}

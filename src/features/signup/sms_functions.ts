@@ -11,15 +11,7 @@ import {
   sendSmsThroughHost,
   type SmsReport,
 } from '../../platform/native/host_methods';
-import {
-  HalvoraProvider,
-  PROGRESS_PAUSE_MS,
-  RETRY_ANIMATION,
-  SENDING_SMS_TEXT,
-  closeTopModal,
-  deliveryFailureText,
-  sleep,
-} from './halvora_provider';
+import { HalvoraProvider } from './halvora_provider';
 
 /** The hand-over waits at most this long for the host's answer. */
 export const SMS_HANDOVER_LIMIT_MS = 20000;
@@ -87,36 +79,20 @@ export function onMethodCall(
   const { code, result } = call.arguments;
   if (call.method === SMS_SENT_CALLBACK) {
     if (isSmsSuccess(call.arguments) && !provider.smsSent) {
-      provider.setSmsSentStatus(true);
-      const attempt = provider.attemptId;
       // The host is answered at once; the pauses run on their own and stop when the attempt
       // has ended meanwhile (a failure dialog is shown, or another attempt started).
-      void (async () => {
-        if (!silent) {
-          await sleep(PROGRESS_PAUSE_MS);
-          if (provider.attemptId !== attempt) return;
-          provider.setLoading(true, SENDING_SMS_TEXT);
-          await sleep(PROGRESS_PAUSE_MS);
-          if (provider.attemptId !== attempt) return;
-          provider.setLoading(false, '');
-          closeTopModal(context, false);
-        }
-        provider.startTimer(context, hash, firstName, lastName, screenName, silent);
+      void provider.takeSmsSent(context, hash, firstName, lastName, screenName, silent).then((started) => {
+        if (!started) return;
         restApis()
           .updateSentSmsTime(hash, udid)
           .catch((e) => log(`Sent time not reported: ${e instanceof Error ? e.message : e}`));
-      })();
+      });
     } else if (code !== -1 && result !== 'SUCCESS' && provider.smsSent) {
-      provider.showFailedRegDialog(
-        context,
-        'Message Sent Unsuccessful',
-        'Unable to send SMS to ' + provider.sentnumber + ' either from one SIM or both SIMs.',
-        'OK',
-      );
+      provider.showFailedRegDialog(context, { kind: 'sentUnsuccessful', sentnumber: provider.sentnumber });
     }
     return;
   }
   if (call.method === SMS_DELIVERED_CALLBACK && !isSmsSuccess(call.arguments)) {
-    provider.setUsrRegTimeScreen(deliveryFailureText(provider.sentnumber), RETRY_ANIMATION, 0, false);
+    provider.takeDeliveryFailure();
   }
 }

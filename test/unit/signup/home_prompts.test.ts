@@ -7,7 +7,23 @@ import { NameErrorProvider } from '../../../src/features/signup/name_error_provi
 import { _HomeScreenState, progressLabel } from '../../../src/app/home/home_screen';
 import { filterNameInput } from '../../../src/features/signup/registration_dialogs';
 import { cleanUp } from '../db/support';
-import { SIM0, en, makeWorld, realWait, startStandIns, stopStandIns, until, type World } from './support';
+import {
+  PREFIX,
+  SIM0,
+  en,
+  makeWorld,
+  realWait,
+  standIns,
+  startStandIns,
+  stopStandIns,
+  until,
+  type World,
+} from './support';
+import {
+  readSimStatus,
+  type SendingProgress,
+  type SignupPhase,
+} from '../../../src/features/signup/signup_phase';
 
 beforeAll(startStandIns);
 afterAll(async () => {
@@ -233,9 +249,12 @@ describe('the name dialog', () => {
   it('cancel ends the loading state and shows the registration dialog; the last error stays', async () => {
     await openNameDialog();
     home.onNameRegister(dialogCtx(), 'ab', '');
-    w.signup.setLoading(true, 'x');
+    // An attempt under way (its hash reply held back) is ended by the cancel.
+    standIns().faults.set({ path: `${PREFIX}/gethash`, delayMs: 3_600_000 });
+    void w.signup.verifyMobileNumber(dialogCtx(), 'Asha', '', 'Home_Screen', false);
+    expect(w.signup.isLoading).toBe(true);
     home.onNameCancel(dialogCtx());
-    expect([w.signup.isLoading, w.signup.loadingMsg]).toEqual([false, '']);
+    expect([w.signup.isLoading, w.signup.loadingMsg, w.signup.phase]).toEqual([false, '', { kind: 'idle' }]);
     expect(w.names()).toEqual(['HomeScreen', 'RegistrationDialog']);
     const reads = w.phone.calls.filter((c) => c.method === 'vorta.permissionstatus').length;
     home.onRegistrationProceed(dialogCtx());
@@ -253,16 +272,39 @@ describe('the name dialog', () => {
     expect(filterNameInput(typed)).toBe(kept);
   });
 
+  const sending = (progress: SendingProgress): SignupPhase => ({
+    kind: 'sending',
+    silent: false,
+    remainingTime: 60,
+    progress,
+  });
+  const shown = (status: string) => sending({ step: 'simsDetected', status, ...readSimStatus(status) });
+  it.each<[string, SignupPhase, string]>([
+    [
+      'checking the SIMs',
+      { kind: 'checkingSims', silent: false, remainingTime: 60 },
+      en.registerSimVerification,
+    ],
+    ['waiting for the host', sending({ step: 'handingOver' }), en.registerSimVerification],
+    ['2 active SIMs', shown('Active mobile number detected in Device : 2'), en.registerActiveSim('2')],
+    ['a count without digits', shown('Active mobile number detected in Device'), en.registerActiveSim('0')],
+    ['another form of the answer', shown('Active mobile number found'), ''],
+    ['timed out', { kind: 'timedOut' }, en.registerTimeout],
+    ['sending the SMS', sending({ step: 'sendingSms' }), en.registerSendingSms],
+    ['no attempt', { kind: 'idle' }, ''],
+  ])('progress while %s reads %j', (_name, phase, label) => {
+    expect(progressLabel(en, phase)).toBe(label);
+  });
+
   it.each([
-    ['Verifying SIM card in Device...', en.registerSimVerification],
-    ['Verifying SIM card in Device', ''],
-    ['Active mobile number detected in Device : 2', en.registerActiveSim('2')],
-    ['Active mobile number detected in Device', en.registerActiveSim('0')],
-    ['Registration timeout. anything', en.registerTimeout],
-    ['Sending SMS through Active SIM(s)', en.registerSendingSms],
-    ['', ''],
-  ])('progress %j reads %j', (message, label) => {
-    expect(progressLabel(en, message)).toBe(label);
+    ['Active mobile number detected in Device : 2', true, 2],
+    ['Active mobile number detected in Device : 12 SIMs, 3', true, 12],
+    ['Active mobile number detected in Device', true, 0],
+    ['Active mobile number found', true, null],
+    ['No SIM card detected in Device. Please insert an active SIM card and try again.', false, null],
+    ['', false, null],
+  ])("the host's answer %j: handed over %s, active SIMs %s", (status, handedOver, activeSims) => {
+    expect(readSimStatus(status)).toEqual({ handedOver, activeSims });
   });
 });
 

@@ -94,7 +94,7 @@ describe('mended faults of the sign-up', () => {
     );
     await signUpToSheet(w);
     await nextPoll(w, 1);
-    await until(() => w.signup.remainingTime === 0, 'the time-out view');
+    await until(() => w.signup.phase.kind === 'timedOut', 'the time-out view');
     timedOutView();
     expect(await w.rows()).toEqual([{ mobileNumber: SIM1, simSlot: '0' }]);
     expect((await db.getToken()).token).toBe('earlier-token');
@@ -148,9 +148,8 @@ describe('mended faults of the sign-up', () => {
     await nextPoll(w, 1);
     await nextPoll(w, 2);
     void w.signup.getHashMessage(w.ctx(), 'Asha', 'second-hash', 'Verma');
-    w.signup.setUsrRegTimeScreen('progress', 'assets/wait.json', 60, false);
     for (let tick = 1; tick <= 7; tick++) await nextPoll(w, 2 + tick);
-    expect(w.signup.timeScreenMsg).toBe('progress');
+    expect(w.signup.phase).toEqual({ kind: 'polling', remainingTime: 60 });
     expect(w.polls.mock.calls.slice(2).every(([body]) => body.hash === 'second-hash')).toBe(true);
     await nextPoll(w);
     timedOutView();

@@ -2,25 +2,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import {
   PROGRESS_TEXT,
   RETRY_ANIMATION,
-  SUCCESS_ANIMATION,
   TIMEOUT_TEXT,
   WAIT_ANIMATION,
-  deliveryFailureText,
-  successText,
 } from '../../../src/features/signup/halvora_provider';
+import { numbersListText, sheetMessage, type SignupPhase } from '../../../src/features/signup/signup_phase';
 import { DeregisterMobileNumberProvider } from '../../../src/features/signup/shared_providers';
 import {
   DEMO_ACCOUNT,
   _BottomSheetContentState,
-  extractMobileNumber,
-  getLocalizedLabel,
   openProgressSheet,
   type BottomSheetProps,
 } from '../../../src/features/signup/progress_sheet';
 import { leaveReportFeedback } from '../../../src/features/signup/report_feedback_form';
 import { cleanUp } from '../db/support';
 import {
-  ENGLISH,
   SIM0,
   SIM1,
   advance,
@@ -64,32 +59,42 @@ function openSheet(props: Partial<BottomSheetProps> = {}) {
   return { state, route };
 }
 
+/** The confirmation of these numbers, as the poll stores and reports it. */
+const registered = (numbers: string[], numbersText = numbersListText(numbers)) =>
+  w.signup.dispatch({ type: 'registered', numbers, numbersText });
+const polling = (remainingTime: number) => w.signup.dispatch({ type: 'pollStarted', remainingTime });
+
 describe("the sheet's message", () => {
-  it.each([
-    [successText(`[${SIM0}]`), en.registerMobSuccess(`[${SIM0}]`) + en.registerNote],
+  const success = (numbers: string[], numbersText = numbersListText(numbers)): SignupPhase => ({
+    kind: 'registered',
+    numbers,
+    numbersText,
+  });
+  it.each<[string, SignupPhase, string]>([
+    ['one number', success([SIM0]), en.registerMobSuccess(`[${SIM0}]`) + en.registerNote],
     [
-      'Mobile Number(s) [ 9876543210 ,8123456789 ] x',
+      'two numbers, as the backend spaced them',
+      success([SIM0, SIM1], '[ 9876543210 ,8123456789 ]'),
       en.registerMobSuccess(`[${SIM0}, ${SIM1}]`) + en.registerNote,
     ],
-    ['Mobile Number(s) without brackets', 'Mobile Numbers [] successfully registered.\n' + en.registerNote],
-    [PROGRESS_TEXT, 'Registration in progress. Please wait..'],
-    [TIMEOUT_TEXT, en.registerTimeout],
-    [deliveryFailureText('14422'), ''],
-  ])('%j shows %j', (message, shown) => {
-    expect(getLocalizedLabel({ localizations: ENGLISH }, message)).toBe(shown);
+    ['no number', success([], ''), 'Mobile Numbers [] successfully registered.\n' + en.registerNote],
+    ['polling', { kind: 'polling', remainingTime: 60 }, 'Registration in progress. Please wait..'],
+    ['timed out', { kind: 'timedOut' }, en.registerTimeout],
+    ['delivery failed', { kind: 'deliveryFailed', sentnumber: '14422' }, ''],
+  ])('%s shows %j', (_name, phase, shown) => {
+    expect(sheetMessage(en, phase)).toBe(shown);
   });
 
   it.each([
-    ['a [1, 2] b [3]', '[1, 2]'],
-    ['[]', '[]'],
-    ['no brackets', '[]'],
-  ])('extractMobileNumber(%j) = %j', (message, numbers) => {
-    expect(extractMobileNumber(message)).toBe(numbers);
+    [[' 1', '2 '], '[1, 2]'],
+    [[], '[]'],
+  ])('numbersListText(%j) = %j', (numbers, text) => {
+    expect(numbersListText(numbers)).toBe(text);
   });
 });
 
 describe('the countdown and the views', () => {
-  beforeEach(() => w.signup.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, 60, false));
+  beforeEach(() => polling(60));
 
   it('counts down each second and shows the seconds left under the waiting animation', async () => {
     const { state } = openSheet();
@@ -121,7 +126,7 @@ describe('the countdown and the views', () => {
   });
 
   it('reaches the time-out by itself at 0 and stops', async () => {
-    w.signup.setUsrRegTimeScreen(PROGRESS_TEXT, WAIT_ANIMATION, 3, false);
+    polling(3);
     const { state } = openSheet();
     await advance(3000);
     expect(w.signup).toMatchObject({
@@ -134,7 +139,7 @@ describe('the countdown and the views', () => {
 
   it('shows a delivery failure with an empty message for one tick, then the time-out text', async () => {
     const { state } = openSheet();
-    w.signup.setUsrRegTimeScreen(deliveryFailureText('14422'), RETRY_ANIMATION, 0, false);
+    w.signup.takeDeliveryFailure();
     expect(state.view()).toMatchObject({ message: '', middle: 'retry', bottom: { kind: 'feedback' } });
     await advance(1000);
     expect(state.view()).toMatchObject({ message: en.registerTimeout, middle: 'retry' });
@@ -142,7 +147,7 @@ describe('the countdown and the views', () => {
 
   it('stops counting once the registered view (close button) has been built', async () => {
     const { state } = openSheet();
-    w.signup.setUsrRegTimeScreen(successText(`[${SIM0}, ${SIM1}]`), SUCCESS_ANIMATION, 60, true);
+    registered([SIM0, SIM1]);
     expect(state.view()).toEqual({
       form: 'normal',
       message: en.registerMobSuccess(`[${SIM0}, ${SIM1}]`) + en.registerNote,
@@ -174,7 +179,9 @@ describe('the countdown and the views', () => {
       countdown: null,
     };
     expect(state.view()).toEqual(demo);
-    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    expect(state.counting).toBe(false);
+    w.signup.dispatch({ type: 'gaveUp' });
+    expect(w.signup.phase.kind).toBe('timedOut');
     expect(state.view()).toEqual(demo);
   });
 });
@@ -187,7 +194,7 @@ describe("the sheet's buttons", () => {
     'close (from %s) resets the progress view and refreshes the status page %i time(s)',
     (screenName, refreshes) => {
       const refresh = vi.spyOn(w.providers.read(DeregisterMobileNumberProvider), 'refresh');
-      w.signup.setUsrRegTimeScreen(successText(`[${SIM0}]`), SUCCESS_ANIMATION, 60, true);
+      registered([SIM0]);
       const { state } = openSheet({ screenName });
       state.onClose();
       expect(w.names()).toEqual(['HomeScreen']);
@@ -201,8 +208,10 @@ describe("the sheet's buttons", () => {
   );
 
   it('feedback closes the sheet and opens the feedback form, whose first button leads to the introduction', async () => {
-    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    polling(60);
+    w.signup.dispatch({ type: 'gaveUp' });
     const { state } = openSheet();
+    expect(state.view()).toMatchObject({ bottom: { kind: 'feedback' } });
     state.onFeedback();
     expect(w.names()).toEqual(['HomeScreen', 'ReportFeedbackForm']);
     leaveReportFeedback(w.ctx(w.top()));
@@ -230,7 +239,8 @@ describe("the sheet's buttons", () => {
   });
 
   it('a Retry whose hash request fails closes the sheet itself and shows the connectivity dialog', async () => {
-    w.signup.setUsrRegTimeScreen(TIMEOUT_TEXT, RETRY_ANIMATION, 0, false);
+    polling(60);
+    w.signup.dispatch({ type: 'gaveUp' });
     const { state } = openSheet();
     standIns().faults.set({ path: '/vorta/online/v1.1.0/gethash', status: 503 });
     state.onRetry();

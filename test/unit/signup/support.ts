@@ -29,6 +29,8 @@ import {
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { Fetcher } from '../../../src/core/backend';
 import { freshDatabase } from '../db/support';
+import { failureTexts } from '../../../src/features/signup/signup_phase';
+import type { FailedRegDialogArgs } from '../../../src/features/signup/failed_reg_dialog';
 
 export const PREFIX = '/vorta/online/v1.1.0';
 export const SIM0 = '9876543210';
@@ -151,11 +153,11 @@ export function pushNameDialog(w: World): BuildContext {
   return w.ctx(w.top());
 }
 
-/** The title and text of the failure dialog on top, or null. */
+/** The title, text and button label (in English) of the failure dialog on top, or null. */
 export function failureDialog(w: World): { title: string; text: string; label: string } | null {
   const top = w.navigator.top;
   return top?.name === 'FailedRegDialog'
-    ? (top.spec.arguments as { title: string; text: string; label: string })
+    ? failureTexts(en, (top.spec.arguments as FailedRegDialogArgs).reason)
     : null;
 }
 
