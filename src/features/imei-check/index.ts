@@ -1,11 +1,16 @@
 // The handset genuineness check by IMEI.
+import { createElement, lazy, Suspense } from 'react';
 import type { FeatureEntry } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
+
+// The page (and the scanner behind it) loads when the route is first shown.
+const DexaPage = lazy(() => import('./dexa_page').then((m) => ({ default: m.Dexa })));
 
 export const imeiCheckFeature: FeatureEntry = {
   id: 'imei-check',
-  // The check takes the root's main-backend client once it is built.
-  routes: () => ({ '/dexa': titledPlaceholder((l) => l.dexaTitle) }),
+  // The check takes the root's main-backend client.
+  routes: ({ apis }) => ({
+    '/dexa': () => createElement(Suspense, { fallback: null }, createElement(DexaPage, { apis })),
+  }),
   homeTile: {
     order: 4,
     route: '/dexa',
