@@ -66,8 +66,14 @@ describe('a registration attempt', () => {
     await untilRoutes(w, ['HomeScreen', 'BottomSheetContent']);
     await until(() => requestsTo('/updatesmssenttime').length === 1, 'the sent time');
 
+    expect(w.signup.phase).toEqual({ kind: 'polling', remainingTime: 60 });
     await nextPoll(w, 1);
     await until(() => w.signup.timeScreenFlag, 'the registered state');
+    expect(w.signup.phase).toEqual({
+      kind: 'registered',
+      numbers: [SIM0, SIM1],
+      numbersText: `[${SIM0}, ${SIM1}]`,
+    });
     const rows = await w.rows();
     expect(rows).toEqual([
       { mobileNumber: SIM0, simSlot: '0' },
@@ -89,6 +95,34 @@ describe('a registration attempt', () => {
     // The poll has ended.
     await nextPoll(w);
     expect(w.polls).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves through the phases in order, and the name dialog keeps its progress until the sheet opens', async () => {
+    const seen: string[] = [];
+    w.signup.addListener(() => {
+      const p = w.signup.phase;
+      const step = p.kind === 'sending' ? `:${p.progress.step}` : '';
+      const label = `${p.kind}${step}`;
+      if (seen.at(-1) !== label) seen.push(label);
+    });
+    // The delivery failure comes while the name dialog still shows "Sending SMS".
+    w.phone.setSim('0', { sms: 'notDelivered' });
+    w.phone.setSim('1', { active: false });
+    const dialog = pushNameDialog(w);
+    void w.signup.verifyMobileNumber(dialog, 'Asha', 'Verma', 'Home_Screen', false);
+    await until(() => w.signup.smsSent, 'the sent report');
+    await advance(2000);
+    expect([w.signup.isLoading, w.signup.loadingMsg]).toEqual([true, 'Sending SMS through Active SIM(s)']);
+    await advance(2000);
+    await untilRoutes(w, ['HomeScreen', 'BottomSheetContent']);
+    expect(w.signup.phase).toEqual({ kind: 'deliveryFailed', sentnumber: '14422' });
+    // The host's answer shows only when it comes before the first "sent" report's pause ends.
+    expect(seen.filter((label) => label !== 'sending:simsDetected')).toEqual([
+      'checkingSims',
+      'sending:handingOver',
+      'sending:sendingSms',
+      'deliveryFailed',
+    ]);
   });
 
   it('adds the hint for another number when one number was registered', async () => {
