@@ -7,7 +7,8 @@ import '@fontsource/nunito-sans/900.css';
 import '@fontsource/kanit/500.css';
 import './global.css';
 import { RestartWidget } from '../toolkit';
-import { getSettings } from '../core/settings';
+import { getSettings, isDevelopmentBuild } from '../core/settings';
+import { setDebugLogging } from '../platform/log';
 import { prepareServices, initNotificationPlugin, _requestIOSPermissions } from './startup';
 import { MyApp } from './my_app';
 
@@ -15,6 +16,8 @@ declare const __HALVORA_DEV__: boolean;
 
 /** The process entry of the UI: prepare the services, then hand the root to the toolkit. */
 export async function main(): Promise<void> {
+  // Debug lines go to the console in development builds only.
+  setDebugLogging(isDevelopmentBuild());
   if (__HALVORA_DEV__) {
     // The development build: the simulated phone plays the native host and the store.
     const settings = getSettings();
@@ -24,7 +27,9 @@ export async function main(): Promise<void> {
       exposeToTests: settings.devPanel,
     });
     // The phone may start the background engine (a worker) for its offline-submission call.
-    (await import('./background_engine')).attachBackgroundEngine(p.phone);
+    const engine = await import('./background_engine');
+    engine.attachBackgroundEngine(p.phone);
+    if (settings.devPanel) await engine.exposeReportStoresToTests();
   } else {
     (await import('../platform/phone')).installPhonePlatform();
   }

@@ -27,6 +27,8 @@ import {
 } from '../l10n/standard_delegates';
 import { lazyToolkitDelegates } from '../l10n/toolkit/lazy_delegates';
 import { preloadToolkitTexts, toolkitThemeFor } from '../l10n/toolkit_texts';
+import { preloadFonts } from '../l10n/fonts';
+import { debugLog } from '../platform/log';
 import { SplashScreen } from './shell/splash_screen';
 import { TimerInfo } from './timer_info';
 import { ConnectivityProvider } from '../ui/connectivity_provider';
@@ -81,10 +83,11 @@ export async function readAppLanguage(): Promise<string> {
   } catch (e) {
     console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
   }
-  console.log(`Language fetched from shared preferences is : ${code}`);
+  debugLog(`Language fetched from shared preferences is : ${code}`);
   await Promise.all([
     preloadLanguage(code),
     preloadToolkitTexts(code),
+    preloadFonts(code),
     isRtlLanguage(code) ? preloadRtlStyles() : undefined,
   ]);
   return code;
@@ -122,7 +125,7 @@ export function MyApp() {
         key={ready ? `locale-${locale?.toString()}` : 'locale-none'}
         home={splashRoute}
         routes={routes}
-        title="Splash Screen"
+        title="Halvora"
         locale={locale}
         supportedLocales={SUPPORTED_LOCALES}
         delegates={LOCALIZATION_DELEGATES}

@@ -20,9 +20,36 @@ function line(parts: readonly unknown[]): string {
     .join(' ');
 }
 
-/** A debug line, redacted. */
+let debugLogging = true;
+let silenced: { log: typeof console.log; debug: typeof console.debug; info: typeof console.info } | null =
+  null;
+const quiet = () => undefined;
+
+/**
+ * Debug lines reach the console only where the root allows them (development builds). Off,
+ * it silences the console's debug channels too (`console.log`, `debug`, `info`), so that no
+ * screen's debug line reaches a release build's log; errors and warnings always pass.
+ */
+export function setDebugLogging(enabled: boolean): void {
+  debugLogging = enabled;
+  if (!enabled && !silenced) {
+    silenced = { log: console.log, debug: console.debug, info: console.info };
+    console.log = quiet;
+    console.debug = quiet;
+    console.info = quiet;
+  } else if (enabled && silenced) {
+    Object.assign(console, silenced);
+    silenced = null;
+  }
+}
+
+export function debugLoggingEnabled(): boolean {
+  return debugLogging;
+}
+
+/** A debug line, redacted; only while debug logging is on. */
 export function debugLog(...parts: unknown[]): void {
-  console.log(redact(line(parts)));
+  if (debugLogging) console.log(redact(line(parts)));
 }
 
 /** An error line, redacted. */

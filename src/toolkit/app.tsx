@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 
@@ -11,6 +11,7 @@ import { NavigatorView, useBackButton } from './navigator_view';
 import { MessengerContext } from './build_context';
 import { SnackBarHost } from './messenger';
 import { useListenable } from './providers';
+import { setFallbackTitle, refreshDocumentTitle } from './page_title';
 
 export interface ToolkitAppProps {
   home: RouteSpec;
@@ -96,8 +97,9 @@ export function ToolkitApp(props: ToolkitAppProps) {
   useEffect(() => () => navigator.dispose(), [navigator]);
   useBackButton(navigator, props.onExit);
   useEffect(() => {
-    if (typeof document !== 'undefined') document.title = props.title;
-  }, [props.title]);
+    setFallbackTitle(props.title);
+    refreshDocumentTitle(navigator);
+  }, [props.title, navigator]);
 
   const { themeFor } = props;
   const theme = useMemo(() => {
@@ -105,11 +107,32 @@ export function ToolkitApp(props: ToolkitAppProps) {
     return createTheme(
       {
         direction: scope?.direction ?? 'ltr',
-        typography: { fontFamily: '"Nunito Sans", "Noto Sans", sans-serif' },
+        typography: {
+          fontFamily: '"Nunito Sans", var(--halvora-script-fonts, "Noto Sans"), sans-serif',
+        },
+        // Every control is a tap target of at least 48 × 48 px.
+        components: {
+          MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+          MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+          MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+          MuiRadio: { styleOverrides: { root: { padding: 12 } } },
+          MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
+          MuiMenuItem: { styleOverrides: { root: { minHeight: 48 } } },
+        },
       },
       ...extra,
     );
   }, [scope, themeFor]);
+
+  // The document itself carries the language and its direction, so that what renders outside
+  // the root (dialogs, sheets, menus, snack bars) inherits them.
+  const direction = scope?.direction;
+  const languageTag = scope?.locale.toLanguageTag();
+  useLayoutEffect(() => {
+    if (typeof document === 'undefined' || !direction || !languageTag) return;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = languageTag;
+  }, [direction, languageTag]);
 
   const needsRtl = scope?.direction === 'rtl' && !rtlCache;
   const [, setRtlLoaded] = useState(false);

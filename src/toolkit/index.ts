@@ -10,3 +10,4 @@ export * from './restart';
 export * from './state';
 export * from './app';
 export * from './dialogs';
+export * from './page_title';

@@ -6,6 +6,7 @@ const Drawer = lazy(() => import('@mui/material/Drawer'));
 import { useBuildContext, NavigatorContext, RouteContext } from './build_context';
 import type { NavigatorState, Route } from './navigator';
 import { useListenable } from './providers';
+import { refreshDocumentTitle } from './page_title';
 
 function RouteBody({ route }: { route: Route }) {
   const context = useBuildContext();
@@ -60,6 +61,7 @@ function ModalRoute({
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useListenable(navigator);
+  useEffect(() => refreshDocumentTitle(navigator));
   const routes = navigator.routes;
   let lastPage = -1;
   routes.forEach((r, i) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useBuildContext, useWatch } from '../toolkit';
+import { useBuildContext, usePageTitle, useWatch } from '../toolkit';
 import { ConnectivityProvider } from './connectivity_provider';
 import { ConnectivityNotification } from './connectivity_wrapper';
 import { useScaffold } from './scaffold';
@@ -22,17 +22,16 @@ export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }
   const connectivity = useWatch(ConnectivityProvider);
   const scaffold = useScaffold();
   const canGoBack = context.route !== null && context.navigator.routes.indexOf(context.route) > 0;
+  usePageTitle(title);
+  // Tap targets of at least 48 × 48 px; the back arrow points the other way right to left.
+  const leadingSx = { color: '#fff', width: 48, height: 48, p: 0 };
   const leading = scaffold?.hasDrawer ? (
-    <IconButton aria-label="menu" onClick={() => scaffold.openDrawer()} sx={{ color: '#fff', p: 0.25 }}>
+    <IconButton aria-label="menu" onClick={() => scaffold.openDrawer()} sx={leadingSx}>
       <MenuIcon sx={{ fontSize: 28 }} />
     </IconButton>
   ) : canGoBack ? (
-    <IconButton
-      aria-label="back"
-      onClick={() => context.navigator.maybePop()}
-      sx={{ color: '#fff', p: 0.25 }}
-    >
-      <ArrowBackIcon sx={{ fontSize: 28 }} />
+    <IconButton aria-label="back" onClick={() => context.navigator.maybePop()} sx={leadingSx}>
+      <ArrowBackIcon className="halvora-mirror" sx={{ fontSize: 28 }} />
     </IconButton>
   ) : null;
   return (
@@ -45,22 +44,35 @@ export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }
         zIndex: 2,
       }}
     >
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
-        {leading && <div style={{ width: 30, display: 'flex', justifyContent: 'center' }}>{leading}</div>}
+      <div style={{ minHeight: 50, display: 'flex', alignItems: 'center', padding: '0 4px', gap: 4 }}>
+        {leading}
         <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
           <img src={asset('images/b.png')} alt="" width={35} height={35} />
           <div style={{ width: 2 }} />
-          <div style={{ overflowX: 'auto', whiteSpace: 'nowrap', flex: 1, scrollbarWidth: 'none' }}>
-            <span
-              role="heading"
-              aria-level={1}
-              style={{ fontFamily: KANIT, fontSize: '20px', fontWeight: 500, color: '#fff' }}
-            >
-              {title}
-            </span>
-          </div>
+          <span
+            role="heading"
+            aria-level={1}
+            title={title}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontFamily: KANIT,
+              fontSize: '20px',
+              fontWeight: 500,
+              color: '#fff',
+            }}
+          >
+            {title}
+          </span>
         </div>
-        {appBarActions && <div style={{ display: 'flex', alignItems: 'center' }}>{appBarActions}</div>}
+        {appBarActions && (
+          <div className="halvora-app-bar-actions" style={{ display: 'flex', alignItems: 'center' }}>
+            {appBarActions}
+          </div>
+        )}
       </div>
       {connectivity.showBanner ? (
         <ConnectivityNotification

@@ -11,12 +11,14 @@ export const SColors = {
   darkGreen: argb(0xff06402b),
 };
 
+// White text needs 4.5:1 on a filled button or bar: the reds and the green are the nearest
+// shades of their hues that give it (0xFFF82B10, 0xFFF44336 and 0xFF4CAF50 did not).
 export const Colours = {
   darkBlue: argb(0xff00599f),
-  alertRed: argb(0xfff82b10),
+  alertRed: argb(0xffe82107),
   paleBlue: argb(0xffebf6ff),
-  red: argb(0xfff44336),
-  green: argb(0xff4caf50),
+  red: argb(0xffe91c0d),
+  green: argb(0xff3a863d),
   rowFill: argb(0xfff9f9f9),
   slate: argb(0xff37474f),
   blueAccent: argb(0xff448aff),

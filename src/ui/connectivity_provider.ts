@@ -1,3 +1,4 @@
+import { debugLog } from '../platform/log';
 import { ChangeNotifier } from '../toolkit';
 import { platform } from '../platform';
 import type { ConnectivityResult } from '../platform/connectivity';
@@ -17,7 +18,7 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    console.log('ConnectivityProvider initialized');
+    debugLog('ConnectivityProvider initialized');
     void this.checkConnectivity();
   }
 
@@ -38,22 +39,22 @@ export class ConnectivityProvider extends ChangeNotifier {
       this.isConnected = false;
       this.showBanner = true;
     }
-    console.log(`_connectionStatus ${this.isConnected}`);
-    console.log(`_showNotification ${this.showBanner}`);
+    debugLog(`_connectionStatus ${this.isConnected}`);
+    debugLog(`_showNotification ${this.showBanner}`);
     this.notifyListeners();
   }
 
   updateStatus(connected: boolean): void {
-    console.log('Connectivity Status updated....');
+    debugLog('Connectivity Status updated....');
     if (connected === this.isConnected) return;
     this.isConnected = connected;
     if (connected) {
-      console.log('Network Reconnected....');
+      debugLog('Network Reconnected....');
       this.showBanner = true;
       this.reconnected = true;
       this.scheduleClear();
     } else {
-      console.log('Network Disconnected....');
+      debugLog('Network Disconnected....');
       // A clear still pending from an earlier reconnection would hide the red banner
       // while the device is offline.
       this.cancelClear();

@@ -22,6 +22,7 @@ export function CustomButton({ text, onPressed, color, isDisabled = false }: Cus
       sx={{
         background,
         color: '#fff',
+        minHeight: 48,
         borderRadius: '10px',
         fontFamily: NUNITO,
         fontSize: '16px',

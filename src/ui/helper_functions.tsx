@@ -11,7 +11,10 @@ import { Colours } from './colors';
 import { NUNITO } from './style_constants';
 import { asset } from './assets';
 
+// Justified text in a dialog's narrow column opens wide gaps between words: the shell's
+// dialogs align their text to the start instead.
 const redButton = (colour: string) => ({
+  minHeight: 48,
   background: colour,
   color: '#fff',
   padding: '10px 30px',
@@ -63,7 +66,7 @@ function AlertHeading({ children }: { children: ReactNode }) {
 /** The justified body text of the shell's alerts. */
 function AlertBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'justify', fontFamily: NUNITO }}>{children}</div>
+    <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'start', fontFamily: NUNITO }}>{children}</div>
   );
 }
 
@@ -109,7 +112,7 @@ export class THelperFunctions {
               padding: '0 1px',
               fontSize: '15.5px',
               fontWeight: 600,
-              textAlign: 'justify',
+              textAlign: 'start',
               fontFamily: NUNITO,
             }}
           >
@@ -222,7 +225,7 @@ export class THelperFunctions {
           style={{
             fontSize: 15,
             fontWeight: 600,
-            textAlign: 'justify',
+            textAlign: 'start',
             fontFamily: NUNITO,
             whiteSpace: 'pre-wrap',
             margin: 0,
@@ -245,7 +248,7 @@ export class THelperFunctions {
         style={{
           fontSize: `${15 * context.media.textScale}px`,
           fontWeight: 600,
-          textAlign: 'justify',
+          textAlign: 'start',
           fontFamily: NUNITO,
           whiteSpace: 'pre-wrap',
           margin: 0,

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argb } from './colors';
 
-export const NUNITO = '"Nunito Sans", "Noto Sans", sans-serif';
-export const KANIT = '"Kanit", "Noto Sans", sans-serif';
+/** Nunito Sans for Latin, then the current language's own script (see `src/l10n/fonts.ts`). */
+export const NUNITO = '"Nunito Sans", var(--halvora-script-fonts, "Noto Sans"), sans-serif';
+export const KANIT = '"Kanit", var(--halvora-script-fonts, "Noto Sans"), sans-serif';
 
 const style = (size: number, weight: number, colour?: number): CSSProperties => ({
   fontFamily: NUNITO,
@@ -44,9 +45,10 @@ export const style_constants = {
 } as const;
 
 /** Text styles of the splash screen and the registration progress sheet. */
+// Black at 54 % rather than 50 %: grey text on white needs 4.5:1 (#808080 gives 3.95:1).
 export const StyleSheet = {
   halvoraTextStyle: style(24, 900, 0xff00599f),
   halvoraDescStyle: style(15, 700, 0xff00599f),
-  varlundTextStyle: style(13, 900, 0x80000000),
-  verifyMobileNumberTextStyle: style(16, 700, 0x80000000),
+  varlundTextStyle: style(13, 900, 0x8a000000),
+  verifyMobileNumberTextStyle: style(16, 700, 0x8a000000),
 } as const;

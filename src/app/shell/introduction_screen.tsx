@@ -1,6 +1,7 @@
+import { debugLog } from '../../platform/log';
 import Button from '@mui/material/Button';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { useBuildContext, type BuildContext, type RouteSpec } from '../../toolkit';
+import { useBuildContext, usePageTitle, type BuildContext, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
@@ -19,10 +20,10 @@ export function introductionRoute(): RouteSpec {
 
 /** Marks the introduction as passed; later reads in this run already see it. */
 export async function setSharedPref(): Promise<void> {
-  console.log('setSharedPref');
+  debugLog('setSharedPref');
   const prefs = await appPreferences();
   void prefs.set('first_time', false);
-  console.log(prefs.get('first_time'));
+  debugLog(prefs.get('first_time'));
 }
 
 export function continueFromIntroduction(context: BuildContext): void {
@@ -43,6 +44,7 @@ const SERVICES: [string, 'norvikTitle' | 'veldrTitle' | 'quarneTitle' | 'dexaTit
 export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
   const context = useBuildContext();
   const l10n = AppLocalizations.of(context);
+  usePageTitle(l10n.appName);
   return (
     <div
       data-testid="introduction-screen"
@@ -85,7 +87,8 @@ export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
             fontSize: 16,
             fontWeight: 500,
             color: Colours.grey700,
-            textAlign: 'justify',
+            // Start-aligned: justified narrow columns open wide gaps between words.
+            textAlign: 'start',
           }}
         >
           {l10n.introScreen}
@@ -96,11 +99,11 @@ export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
           <Button
             variant="contained"
             onClick={() => continueFromIntroduction(context)}
-            endIcon={<ArrowForwardIcon sx={{ fontSize: '30px !important' }} />}
+            endIcon={<ArrowForwardIcon className="halvora-mirror" sx={{ fontSize: '30px !important' }} />}
             sx={{
               background: Colours.darkBlue,
               minWidth: 140,
-              minHeight: 40,
+              minHeight: 48,
               borderRadius: '15px',
               boxShadow: `0 8px 15px ${Colours.darkBlue}`,
               textTransform: 'none',

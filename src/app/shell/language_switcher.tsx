@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
@@ -11,9 +12,11 @@ import {
   preloadRtlStyles,
 } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
+import { debugLog } from '../../platform/log';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
 import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
+import { preloadAllFonts, preloadFonts } from '../../l10n/fonts';
 import { isRtlLanguage } from '../../l10n/standard_delegates';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { argb, Colours } from '../../ui/colors';
@@ -54,14 +57,16 @@ export const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
   { code: 'ur', initial: 'ار', ownName: 'اردو', englishName: 'Urdu', key: 'urduLanguage' },
 ];
 
+// Circle and letter colours; each letter colour is the nearest shade of its hue that reads
+// at 4.5:1 on its circle (the English names under the initials are 12 px).
 const COLOUR_CYCLE: [number, number][] = [
-  [0xffddf1fc, 0xff3390db],
-  [0xffffeaf5, 0xffe27785],
-  [0xfffffbd4, 0xffd3ab27],
-  [0xffefe9fa, 0xff805de2],
-  [0xffe4fff4, 0xff14ac72],
-  [0xffffefe2, 0xffd37427],
-  [0xfffff4ea, 0xffd39f9f],
+  [0xffddf1fc, 0xff1f70b1],
+  [0xffffeaf5, 0xffce2c41],
+  [0xfffffbd4, 0xff8b701a],
+  [0xffefe9fa, 0xff744edf],
+  [0xffe4fff4, 0xff0f8357],
+  [0xffffefe2, 0xffa65b1f],
+  [0xfffff4ea, 0xffb15555],
   [0xffffebeb, 0xffac1717],
   [0xffe6e4e4, 0xff615a5a],
 ];
@@ -84,6 +89,7 @@ export async function confirmLanguage(context: BuildContext, code: LanguageCode)
   await Promise.all([
     preloadLanguage(code),
     preloadToolkitTexts(code),
+    preloadFonts(code),
     isRtlLanguage(code) ? preloadRtlStyles() : undefined,
   ]);
   context.restart();
@@ -103,7 +109,7 @@ export class _LanguageSwitcherState extends State {
     } catch (e) {
       console.error('Preference store unavailable:', e instanceof Error ? e.message : e);
     }
-    console.log(`selectedAppLanguage fetched in language switcher is ${this.selectedAppLanguage}`);
+    debugLog(`selectedAppLanguage fetched in language switcher is ${this.selectedAppLanguage}`);
   }
 
   /** A tap on an entry: nothing for the current language, else the confirmation. */
@@ -127,7 +133,7 @@ export class _LanguageSwitcherState extends State {
           style={{ background: Colours.blue50, borderRadius: 15, padding: 20 }}
         >
           <div style={style_constants.alertHeaderStyle}>{l10n.languageSwitcherDialogHeading}</div>
-          <p style={{ ...style_constants.alertContentStyle, textAlign: 'justify' }}>
+          <p style={{ ...style_constants.alertContentStyle, textAlign: 'start' }}>
             {l10n.languageSwitcherDialogText(name)}
           </p>
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
@@ -149,6 +155,7 @@ export class _LanguageSwitcherState extends State {
 }
 
 const dialogButton = {
+  minHeight: 48,
   color: Colours.blue800,
   fontFamily: NUNITO,
   fontWeight: 700,
@@ -161,6 +168,8 @@ export function LanguageSwitcher() {
   const state = useScreenState(() => new _LanguageSwitcherState(), {}, context);
   const l10n = AppLocalizations.of(context);
   const ratio = context.media.width / (context.media.height / 1.95);
+  // Each entry shows its language in that language's script.
+  useEffect(() => void preloadAllFonts(), []);
   return (
     <div
       data-testid="language-switcher"
@@ -224,12 +233,18 @@ export function LanguageSwitcher() {
                     fontFamily: NUNITO,
                   }}
                 >
-                  <span style={{ fontSize: 36, fontWeight: 600, lineHeight: 1.2 }}>{entry.initial}</span>
-                  <span style={{ fontSize: 12, fontWeight: 700, lineHeight: 0.3 }}>{entry.englishName}</span>
+                  <span lang={entry.code} style={{ fontSize: 36, fontWeight: 600, lineHeight: 1.25 }}>
+                    {entry.initial}
+                  </span>
+                  <span lang="en" style={{ fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}>
+                    {entry.englishName}
+                  </span>
                 </div>
               </div>
               <div style={{ height: 10 }} />
               <span
+                lang={entry.code}
+                dir="auto"
                 style={{
                   fontFamily: NUNITO,
                   fontSize: 16,

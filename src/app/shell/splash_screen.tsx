@@ -1,5 +1,6 @@
+import { debugLog } from '../../platform/log';
 import { useEffect, useRef } from 'react';
-import { State, useBuildContext, useScreenState, type RouteSpec } from '../../toolkit';
+import { State, useBuildContext, usePageTitle, useScreenState, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
 import { isDeviceRooted } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -61,7 +62,7 @@ export class _SplashScreenState extends State {
     } catch (e) {
       console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
     }
-    console.log(firstTime ?? true);
+    debugLog(firstTime ?? true);
     this.chosen = chooseFirstPage(appLanguage, firstTime);
     const route = (this.pendingRoute = firstPageRoute(this.chosen));
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
@@ -87,6 +88,7 @@ export function SplashScreen() {
   const context = useBuildContext();
   const state = useScreenState(() => new _SplashScreenState(), {}, context);
   const l10n = AppLocalizations.of(context);
+  usePageTitle(l10n.appName);
   const W = SDeviceUtils.getScreenWidth(context);
   const H = SDeviceUtils.getScreenHeight(context);
   const strip = useRef<HTMLDivElement>(null);
@@ -130,6 +132,7 @@ export function SplashScreen() {
       <div style={{ height: H / 10, flexShrink: 0 }} />
       <div
         ref={strip}
+        dir="ltr"
         style={{ width: W, height: H / 3, overflowX: 'hidden', pointerEvents: 'none', flexShrink: 0 }}
       >
         <LottieView
