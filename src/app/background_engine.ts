@@ -42,3 +42,31 @@ export function attachBackgroundEngine(phone: SimulatedPhone): void {
     });
   };
 }
+
+/** What browser tests use to store reports as the forms would (development builds only). */
+export async function exposeReportStoresToTests(): Promise<void> {
+  const [{ ComplaintModel, ComplaintService }, { ZepholEntity, ZepholEntityService }] = await Promise.all([
+    import('../features/fraud-report'),
+    import('../features/intl-call-report'),
+  ]);
+  const { DatabaseHelperKnowYourCaller } = await import('../core/db/database_helper');
+  const { appPreferences } = await import('../core/preferences');
+  (window as unknown as Record<string, unknown>).halvoraReports = {
+    ComplaintModel,
+    ComplaintService,
+    ZepholEntity,
+    ZepholEntityService,
+    async register(token: string, number: string, deviceId: string) {
+      await (await appPreferences()).set('key', deviceId);
+      await DatabaseHelperKnowYourCaller.instance.addNumber(
+        token,
+        'hash',
+        [number],
+        ['0'],
+        '0',
+        'Asha',
+        'Rao',
+      );
+    },
+  };
+}
