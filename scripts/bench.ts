@@ -143,3 +143,7 @@ const rows: [string, string, string, string][] = [
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 console.log('\nLanguage chunks (gzip):', langChunks.map(([c, n]) => `${c} ${kb(n)}`).join(', '));
+
+// The box store in Node on real files, against raw file work.
+const { benchBox } = await import('./bench_box');
+for (const row of await benchBox()) console.log(row);
