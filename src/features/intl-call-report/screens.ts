@@ -1,10 +1,10 @@
 // The report of an international call that showed a local number.
 import type { FeatureEntry } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
+import { zepholRoute } from './zephol_route';
 
 export const intlCallReportFeature: FeatureEntry = {
   id: 'intl-call-report',
-  routes: () => ({ '/zephol': titledPlaceholder((l) => l.zepholTitle) }),
+  routes: () => ({ '/zephol': zepholRoute }),
   homeTile: {
     order: 5,
     route: '/zephol',

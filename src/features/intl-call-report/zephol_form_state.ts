@@ -1,0 +1,524 @@
+// The state of the international-call report form: what the user entered, the start-up
+// loaders, the field rules, the filling from the call log, and the submission, online or
+// into the box of reports kept for later.
+import { State, type BuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { platform } from '../../platform';
+import { debugLog } from '../../platform/log';
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { THelperFunctions } from '../../ui/helper_functions';
+import {
+  buildPhoneAccountIdMapping,
+  formatHm,
+  formatLocalTime,
+  formatYmd,
+  parseHm,
+  runCallLogFlow,
+  showReportDatePicker,
+  showReportTimePicker,
+  type LogEntry,
+} from '../../ui/report_kit';
+import { NotificationPermissionHandler } from '../offline-replay/screens';
+import { maybeShowReviewPrompt } from '../side-menu';
+import { ZepholEntity, ZepholEntityService } from './offline';
+import { PROCESS_FAILED, SUBMIT_FAILED, SubmitServices, type ZepholResult } from './submit_services';
+import { showNumbersNote, showOfflineDialog, showResultDialog, showTimeoutDialog } from './zephol_dialogs';
+
+/** Reports kept on the device at most. */
+export const ZEPHOL_BOX_LIMIT = 5;
+export const REMARK_MAX_LENGTH = 200;
+export const DISPLAYED_NUMBER_MAX_LENGTH = 10;
+
+/** English letters, digits, white space and - & , . ! : / % " { } + ( ) @ ? only. */
+const REMARK_PATTERN = /^[-A-Za-z0-9&,.!:/%"{}+()@?\s]+$/;
+
+const log = (line: string) => debugLog(line);
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** One country of the form's list. */
+export class Country {
+  constructor(
+    readonly countryName: string,
+    readonly isoCode: string,
+  ) {}
+}
+
+/** Reads a bundled asset as text ("assets/countries-data.json"). */
+export type AssetReader = (path: string) => Promise<string>;
+
+const fetchAsset: AssetReader = async (path) => {
+  const clean = path.replace(/^\/+/, '').replace(/^assets\//, '');
+  const res = await fetch(`${import.meta.env.BASE_URL}assets/${clean}`);
+  if (!res.ok) throw new Error(`Asset ${path} answered ${res.status}`);
+  return res.text();
+};
+
+/** The form's loaders: the registered numbers and the countries. */
+export class DataServices {
+  constructor(private readonly readAsset: AssetReader = fetchAsset) {}
+
+  /** Every registered number in table order. A database error reaches the caller. */
+  async getMobileData(): Promise<string[]> {
+    const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+    return rows.map((r) => r.mobileNumber);
+  }
+
+  /**
+   * The countries of the asset without India ("IN") and "UN", in the asset's order. Any
+   * failure ends the walk: what was read before it is the answer.
+   */
+  async getCountryData(): Promise<Country[]> {
+    const out: Country[] = [];
+    try {
+      const decoded: unknown = JSON.parse(await this.readAsset('assets/countries-data.json'));
+      const list = (decoded as { countries?: unknown } | null)?.countries;
+      if (!Array.isArray(list)) throw new TypeError('No country list in the asset');
+      for (const item of list) {
+        const c = item as { countryName?: unknown; isoCode?: unknown } | null;
+        if (typeof c?.countryName !== 'string' || typeof c.isoCode !== 'string')
+          throw new TypeError('A country without its name or code');
+        if (c.isoCode === 'IN' || c.isoCode === 'UN') continue;
+        out.push(new Country(c.countryName, c.isoCode));
+      }
+    } catch (e) {
+      log('Could not read the countries: ' + errorText(e));
+    }
+    return out;
+  }
+}
+
+/** 12-hour text with two-digit hours: 0:05 → "12:05 AM", 13:07 → "01:07 PM". */
+export function timeOfDayToText(time: { hour: number; minute: number }): string {
+  const h = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(h)}:${pad(time.minute)} ${time.hour >= 12 ? 'PM' : 'AM'}`;
+}
+
+/** Whether a country stays in the list for a search text. */
+export function countryMatches(name: string, search: string): boolean {
+  return name.includes('Unknown country') || name.toLowerCase().includes(search.toLowerCase());
+}
+
+type Key = keyof AppLocalizations;
+
+/** The service's reasons, tested in this order on the trimmed reason (case-sensitive). */
+export const ZEPHOL_REASONS: readonly (readonly ['equals' | 'contains', string, Key])[] = [
+  ['equals', 'Receiving Mobile Number is not valid', 'zepholFormRespRecvNumFailureMsg'],
+  ['equals', 'Indian Number displayed during the call is not valid', 'zepholFormRespDispNumFailureMsg'],
+  [
+    'equals',
+    'Displayed Number should not be same as Receiving Mobile Number',
+    'zepholFormRespRecvDispNumFailureMsg',
+  ],
+  ['equals', 'Date of the call is not valid.', 'zepholFormRespDateFailureMsg'],
+  ['equals', 'Time of the call is not valid.', 'zepholFormRespTimeFailureMsg'],
+  ['equals', 'Country is not valid.', 'zepholFormCountryFailureMsg'],
+  ['equals', 'Telecom Service Provider (TSP) is not valid.', 'zepholFormTspFailureMsg'],
+  ['equals', 'Circle/LSA is not valid.', 'zepholFormLsaFailureMsg'],
+  ['equals', 'State/UT is not valid.', 'zepholFormStateFailureMsg'],
+  ['equals', 'Call Date and Time must be less than the current time', 'zepholFormCurTimeFailureMsg'],
+  ['equals', 'Call Date can not be older than 30 days', 'zepholFormDurOldFailureMsg'],
+  ['equals', 'This call has been already reported.', 'zepholFormDuplicateCallFailureMsg'],
+  ['contains', 'Daily limit Exceeded for today', 'zepholFormRateLimitMsg'],
+  ['contains', 'Unable to process the request. Please try later.', 'zepholFormProcessError'],
+  ['contains', 'Unable to submit the request. Please try later.', 'zepholFormSubmitError'],
+];
+
+/** The title and message the result dialog shows for an upload's text reply. */
+export function zepholResultTexts(l: AppLocalizations, reply: string): { title: string; message: string } {
+  if (!reply.startsWith('error:')) {
+    return { title: l.zepholFormRespSuccessPrefix, message: l.zepholFormRespSuccessMsg };
+  }
+  const reason = reply.slice(6).trim();
+  const row = ZEPHOL_REASONS.find(([test, text]) =>
+    test === 'equals' ? reason === text : reason.includes(text),
+  );
+  return { title: l.zepholFormRespFailurePrefix, message: row ? (l[row[2]] as string) : reason };
+}
+
+/** Cuts a text to `max` UTF-16 units without leaving half of a surrogate pair at the end. */
+function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const head = text.slice(0, max);
+  const last = head.charCodeAt(head.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? head.slice(0, -1) : head;
+}
+
+export interface ZepholFormWidget {
+  mobileNo: string;
+  callDate: string;
+  callTime: string;
+}
+
+export interface ZepholFieldErrors {
+  recvMobNo?: string;
+  disMobNo?: string;
+  callDate?: string;
+  remark?: string;
+}
+
+export interface ZepholFormDeps {
+  dataServices?: DataServices;
+  submitServices?: SubmitServices;
+  /** The clock of the date picker's bounds. */
+  now?: () => Date;
+}
+
+export class _ZepholFormState extends State<ZepholFormWidget> {
+  _recvMobNo: string | null = null;
+  _disMobNo = '';
+  _callDate = '';
+  _callTime = '';
+  _remark = '';
+  _resultTitle = '';
+  _isLoading = false;
+  _isDateValid = true;
+  _resultMessage = '';
+  _selectedCountry: Country | null = null;
+  _countries: Country[] = [];
+  _mobileNumbers: string[] = [];
+  readonly _submitServices: SubmitServices;
+  readonly _dataServices: DataServices;
+  _phoneAccountIdMapping: Record<string, string> = {};
+  /** The shown texts of the displayed-number, date, time and country search boxes. */
+  disMobNoText = '';
+  callDateText = '';
+  callTimeText = '';
+  countrySearchText = '';
+  /** The messages under the fields after the last validation. */
+  errors: ZepholFieldErrors = {};
+  /** True while a report is being written into the box. */
+  _saving = false;
+  /** The start-up loaders and the last offline store; tests wait for them. */
+  loaders: Promise<unknown> = Promise.resolve();
+  lastSave: Promise<void> = Promise.resolve();
+  private readonly now: () => Date;
+
+  constructor(deps: ZepholFormDeps = {}) {
+    super();
+    this._dataServices = deps.dataServices ?? new DataServices();
+    this._submitServices = deps.submitServices ?? new SubmitServices();
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  private get l(): AppLocalizations {
+    return AppLocalizations.of(this.context);
+  }
+
+  override initState(): void {
+    this.loaders = Promise.all([
+      this.getCounries(),
+      this.getMobileNumbers(),
+      this.getPhoneAccountIdMapping(),
+    ]);
+    const { mobileNo, callDate, callTime } = this.widget;
+    if (mobileNo) {
+      this.setState(() => {
+        this.disMobNoText = this._disMobNo = mobileNo;
+        this.callDateText = this._callDate = callDate;
+        this._callTime = callTime;
+        const [h, m] = callTime.split(':').map((p) => Number.parseInt(p, 10));
+        this.callTimeText =
+          Number.isInteger(h) && Number.isInteger(m) ? timeOfDayToText({ hour: h, minute: m }) : '';
+      });
+    }
+  }
+
+  async getCounries(): Promise<void> {
+    const countries = await this._dataServices.getCountryData();
+    if (this.mounted) this.setState(() => (this._countries = countries));
+  }
+
+  async getMobileNumbers(): Promise<void> {
+    let numbers: string[];
+    try {
+      numbers = await this._dataServices.getMobileData();
+    } catch (e) {
+      log('Registered numbers not readable: ' + errorText(e));
+      return;
+    }
+    if (this.mounted) this.setState(() => (this._mobileNumbers = numbers));
+  }
+
+  /** Registered number → call account of its SIM, added to what the form knows. */
+  async getPhoneAccountIdMapping(): Promise<void> {
+    let mapping: Record<string, string>;
+    try {
+      mapping = await buildPhoneAccountIdMapping();
+    } catch (e) {
+      log('Call accounts not readable: ' + errorText(e));
+      return;
+    }
+    if (this.mounted) this.setState(() => Object.assign(this._phoneAccountIdMapping, mapping));
+  }
+
+  // --- fields ------------------------------------------------------------------------------
+
+  get showsCallLogButton(): boolean {
+    return this._recvMobNo !== null && this._recvMobNo !== '';
+  }
+
+  onRecvMobNoChanged(value: string): void {
+    this.setState(() => (this._recvMobNo = value));
+  }
+
+  /** Typing and pasting keep digits only, ten at most. */
+  onDisMobNoChanged(text: string): void {
+    this.setState(() => {
+      this.disMobNoText = text.replace(/[^0-9]/g, '').slice(0, DISPLAYED_NUMBER_MAX_LENGTH);
+      this._disMobNo = this.disMobNoText;
+    });
+  }
+
+  onRemarkChanged(text: string): void {
+    this.setState(() => (this._remark = cut(text, REMARK_MAX_LENGTH)));
+  }
+
+  /** The countries shown for the current search text. */
+  get shownCountries(): Country[] {
+    return this._countries.filter((c) => countryMatches(c.countryName, this.countrySearchText));
+  }
+
+  onCountrySearchChanged(text: string): void {
+    this.setState(() => (this.countrySearchText = text));
+  }
+
+  onCountryChosen(name: string | null): void {
+    this.setState(() => {
+      this._selectedCountry =
+        name === null ? null : (this._countries.find((c) => c.countryName === name) ?? null);
+    });
+  }
+
+  /** The list closed: its search box is emptied. */
+  onCountryListClosed(): void {
+    this.setState(() => (this.countrySearchText = ''));
+  }
+
+  async _selectDate(context: BuildContext = this.context): Promise<void> {
+    const now = this.now();
+    const first = new Date(now.getTime() - 29 * 24 * 60 * 60 * 1000);
+    const picked = await showReportDatePicker(context, { first, last: now, initial: now });
+    if (!picked || !this.mounted) return;
+    this.setState(() => (this.callDateText = this._callDate = formatYmd(picked)));
+  }
+
+  async _selectTime(context: BuildContext = this.context): Promise<void> {
+    const now = this.now();
+    const picked = await showReportTimePicker(context, { hour: now.getHours(), minute: now.getMinutes() });
+    if (!picked || !this.mounted) return;
+    this.setState(() => {
+      this.callTimeText = formatLocalTime(picked.hour, picked.minute, this.languageCode);
+      this._callTime = formatHm(picked.hour, picked.minute) + ':00';
+    });
+  }
+
+  private get languageCode(): string {
+    return this.context.localizations?.locale.languageCode ?? 'en';
+  }
+
+  showNumbersNote(): void {
+    void showNumbersNote(this.context);
+  }
+
+  // --- the call log --------------------------------------------------------------------------
+
+  /** The call-log button: permissions, then the picker for the chosen number's SIM. */
+  openCallLog(): Promise<void> {
+    return runCallLogFlow({
+      context: this.context,
+      hasMapping: () => Object.keys(this._phoneAccountIdMapping).length > 0,
+      loadMapping: () => this.getPhoneAccountIdMapping(),
+      phoneAccountId: () =>
+        this._recvMobNo !== null ? (this._phoneAccountIdMapping[this._recvMobNo] ?? '') : '',
+      onSelected: (entry) => this._selectCall(entry),
+    });
+  }
+
+  /** Copies number, date and time of a picked call; country and remark stay. */
+  _selectCall(entry: LogEntry): void {
+    const number = typeof entry.NUMBER === 'string' ? entry.NUMBER : '';
+    const dateTime = typeof entry.DATE24HR === 'string' ? entry.DATE24HR : '';
+    this.setState(() => {
+      this.disMobNoText = number.startsWith('+91') ? number.slice(3) : number;
+      this._disMobNo = this.disMobNoText;
+      if (dateTime !== '') {
+        this.callDateText = this._callDate = dateTime.slice(0, 10);
+        const hm = dateTime.slice(11, 16);
+        this._callTime = hm + ':00';
+        const t = parseHm(hm);
+        this.callTimeText = t ? formatLocalTime(t.hour, t.minute, this.languageCode) : hm;
+      } else {
+        this.callDateText = this._callDate = '';
+        this.callTimeText = this._callTime = '';
+      }
+    });
+  }
+
+  // --- validation and submission -------------------------------------------------------------
+
+  /** Applies the field rules; each failing field gets its message. */
+  validate(): boolean {
+    const l = this.l;
+    const errors: ZepholFieldErrors = {};
+    if (this._recvMobNo === null || this._recvMobNo === '') errors.recvMobNo = l.zepholFormRecvNoError;
+    if (this.disMobNoText === '') errors.disMobNo = l.zepholFormDisNoError;
+    if (this.callDateText === '') errors.callDate = l.zepholFormDateError;
+    if (this._remark !== '' && !REMARK_PATTERN.test(this._remark)) errors.remark = l.zepholFormRemarkError;
+    this.setState(() => {
+      this.errors = errors;
+      this._isDateValid = errors.callDate === undefined;
+    });
+    return Object.keys(errors).length === 0;
+  }
+
+  buildRecord(): ZepholEntity {
+    return new ZepholEntity(
+      this._recvMobNo ?? '',
+      this._disMobNo,
+      this._callDate,
+      this._callTime,
+      this._selectedCountry?.isoCode ?? '',
+      this._remark,
+      -1,
+      -1,
+      -1,
+    );
+  }
+
+  /** The device is online when a connection is listed and the internet answers. */
+  async isOnline(): Promise<boolean> {
+    try {
+      const c = platform().connectivity;
+      const types = await c.checkConnectivity();
+      const reachable = await c.hasInternetAccess();
+      return types.length > 0 && !types.includes('none') && reachable;
+    } catch (e) {
+      log('Network state not readable: ' + errorText(e));
+      return false;
+    }
+  }
+
+  /** The submit button. A press while a submission or a store runs starts nothing. */
+  async submit(): Promise<void> {
+    if (this._isLoading || this._saving) return;
+    if (!this.validate()) return;
+    this.setState(() => (this._isLoading = true));
+    try {
+      if (await this.isOnline()) await this._submitFormOnline();
+      else await this._offerOfflineStore();
+    } finally {
+      this.setState(() => (this._isLoading = false));
+    }
+  }
+
+  private snack(text: string): void {
+    THelperFunctions.showSnackBar(this.context, text);
+  }
+
+  private async _offerOfflineStore(): Promise<void> {
+    let stored: number;
+    try {
+      stored = await ZepholEntityService.count();
+    } catch (e) {
+      log('The box of kept reports could not be read: ' + errorText(e));
+      this.snack(this.l.zepholFormProcessError);
+      return;
+    }
+    if (stored >= ZEPHOL_BOX_LIMIT) {
+      this.snack(this.l.maxEntriesExceeded);
+      return;
+    }
+    const answer = await showOfflineDialog(this.context);
+    if (answer === true) this.lastSave = this._saveOffline();
+    else this.snack(this.l.pleaseTryAgainWhenOnline);
+  }
+
+  async _submitFormOnline(): Promise<void> {
+    if (!this.validate()) return;
+    const reply: ZepholResult = await this._submitServices.submitZepholRequest(this.buildRecord());
+    if (!this.mounted) return;
+    if (reply === 401) {
+      THelperFunctions.getSessionTimeOutScreen(this.context);
+      return;
+    }
+    if (reply === 408) {
+      this._emptyAfterResult();
+      this.setState(() => (this._isLoading = false));
+      void showTimeoutDialog(this.context);
+      return;
+    }
+    if (typeof reply !== 'string') return;
+    const { title, message } = zepholResultTexts(this.l, reply);
+    // A report that never reached the service, or that it could not process, is kept in
+    // the form so that the user can send it again.
+    const notReceived = reply === SUBMIT_FAILED || reply === PROCESS_FAILED;
+    this._resultTitle = title;
+    this._resultMessage = message;
+    if (!notReceived) this._emptyAfterResult();
+    this.setState(() => (this._isLoading = false));
+    const context = this.context;
+    const numbers = this._mobileNumbers;
+    const args = {
+      title,
+      message,
+      ok: () => {
+        const route = context.navigator.routes.find((r) => r.spec.arguments === args);
+        if (route) context.navigator.removeRoute(route);
+        if (numbers.length > 0)
+          void maybeShowReviewPrompt(context, numbers[0]).catch((e: unknown) =>
+            log('Review prompt failed: ' + errorText(e)),
+          );
+      },
+    };
+    void showResultDialog(context, args);
+  }
+
+  /** Keeps the report for the background submission; the form empties when it is stored. */
+  async _saveOffline(): Promise<void> {
+    if (!this.validate()) return;
+    const record = this.buildRecord();
+    this._saving = true;
+    try {
+      await ZepholEntityService.addZepholEntity(record);
+    } catch (e) {
+      log('The report could not be kept: ' + errorText(e));
+      this.snack(this.l.zepholFormProcessError);
+      return;
+    } finally {
+      this._saving = false;
+    }
+    this._resetFormFields();
+    this.snack(this.l.complaintSavedSuccessfully);
+    try {
+      await NotificationPermissionHandler.ensurePermission(this.context);
+    } catch (e) {
+      log('Notification permission not settled: ' + errorText(e));
+    }
+  }
+
+  /** Empties the form after an answer of the service. */
+  private _emptyAfterResult(): void {
+    this.setState(() => {
+      this.errors = {};
+      this._recvMobNo = null;
+      this._disMobNo = this._callDate = this._callTime = this._remark = '';
+      this._selectedCountry = null;
+      this.disMobNoText = this.callDateText = this.callTimeText = '';
+    });
+  }
+
+  /** Empties the form after a report was kept for later. */
+  _resetFormFields(): void {
+    this.setState(() => {
+      this.errors = {};
+      this._recvMobNo = null;
+      this._disMobNo = this._callDate = this._callTime = this._remark = '';
+      this._resultMessage = this._resultTitle = '';
+      this._selectedCountry = null;
+      this.callDateText = this.callTimeText = this.disMobNoText = this.countrySearchText = '';
+      this._isLoading = false;
+      this._isDateValid = true;
+    });
+  }
+}
