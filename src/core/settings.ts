@@ -12,6 +12,12 @@ export interface Settings {
   /** The fixed code the international-call report service takes as "mobile-otp". */
   intlCallOtp: string;
   reviewHost: string;
+  /** Host of the maker's public web portal, which serves the quiz questions. */
+  portalHost: string;
+  /** Host of the development centre's web site, linked from the side menu. */
+  devCentreHost: string;
+  /** The application's page in the app store (an https address). */
+  storePageUrl: string;
   dohHost: string;
   /** Plain http for loopback stand-ins; ignored for any other host. */
   devPlainHttp: boolean;
@@ -43,6 +49,9 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
     intlCallPath: s('HALVORA_INTL_CALL_PATH'),
     intlCallOtp: s('HALVORA_INTL_CALL_OTP'),
     reviewHost: s('HALVORA_REVIEW_HOST'),
+    portalHost: s('HALVORA_PORTAL_HOST'),
+    devCentreHost: s('HALVORA_DEV_CENTRE_HOST'),
+    storePageUrl: s('HALVORA_STORE_PAGE_URL'),
     dohHost: s('HALVORA_DOH_HOST'),
     devPlainHttp: isDevelopmentBuild() && s('HALVORA_DEV_PLAIN_HTTP') === 'true',
     dbKey: s('HALVORA_DB_KEY'),

@@ -30,6 +30,10 @@ export interface AppStoreState {
   immediateUpdate: AppUpdateResult;
   /** How many immediate updates were started. */
   immediateUpdates: number;
+  /** Whether the store offers its in-app review flow to this installation. */
+  inAppReviewAvailable: boolean;
+  /** How many in-app review flows were requested. */
+  inAppReviews: number;
 }
 
 export const DEFAULT_APP_STORE: AppStoreState = {
@@ -37,6 +41,8 @@ export const DEFAULT_APP_STORE: AppStoreState = {
   installedFromStore: true,
   immediateUpdate: 'success',
   immediateUpdates: 0,
+  inAppReviewAvailable: true,
+  inAppReviews: 0,
 };
 
 /** What the simulated store needs of the phone. */

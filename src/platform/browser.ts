@@ -16,6 +16,7 @@ import {
   opfsAvailable,
 } from './capacitor';
 import { SimulatedAppStore } from './app_update';
+import { SimulatedInAppReview } from './in_app_review';
 import { WidgetsBinding } from './lifecycle';
 
 const PHONE_KEY = 'halvora.simulatedPhone';
@@ -66,6 +67,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),
     // No store installation here: the simulated phone plays the app store.
     appUpdate: new SimulatedAppStore(phone),
+    inAppReview: new SimulatedInAppReview(phone),
     openUrl: openExternalUrl,
     exitApp: exitApplication,
   };

@@ -5,6 +5,7 @@ import type { NotificationClient } from './notifications';
 import type { DeviceIdentity } from './device';
 import type { ByteFiles } from './files';
 import type { AppUpdateClient } from './app_update';
+import type { InAppReviewClient } from './in_app_review';
 import { MethodChannel, SMS_CHANNEL, HIVE_CHANNEL, type NativeHostBridge } from './native/channel';
 
 /** The services of the device the application runs on. */
@@ -18,6 +19,8 @@ export interface Platform {
   nativeHost: NativeHostBridge;
   /** The app store's in-app update service. */
   appUpdate: AppUpdateClient;
+  /** The app store's in-app review flow; absent where there is none (the background engine). */
+  inAppReview?: InAppReviewClient;
   /** Opens a URL (http(s) or tel only) in an external application. */
   openUrl(url: string): Promise<boolean>;
   /** Leaves the application (Android's back on the last page). */

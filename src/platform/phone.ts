@@ -1,6 +1,7 @@
 // The platform of the build a phone ships: Capacitor's plugins, the native host's own
 // plugin and the app store. Nothing of the simulated phone is part of it.
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { capacitorInAppReview } from './in_app_review';
 import { Device } from '@capacitor/device';
 import { installPlatform, type Platform } from './index';
 import { MemoryFiles } from './files';
@@ -31,6 +32,7 @@ export function installPhonePlatform(): Platform {
     files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
     nativeHost: new PluginBridge(registerPlugin<HalvoraHostPlugin>('HalvoraHost')),
     appUpdate: noStore,
+    inAppReview: capacitorInAppReview(() => Capacitor.isNativePlatform()),
     openUrl: openExternalUrl,
     exitApp: exitApplication,
   });

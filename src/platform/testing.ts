@@ -7,6 +7,7 @@ import { MemoryFiles } from './files';
 import { SimulatedPhone } from './native/simulated_phone';
 import { isOpenableUrl } from './index';
 import { SimulatedAppStore } from './app_update';
+import { SimulatedInAppReview } from './in_app_review';
 import { WidgetsBinding } from './lifecycle';
 
 export interface TestPlatform extends Platform {
@@ -17,6 +18,7 @@ export interface TestPlatform extends Platform {
   files: MemoryFiles;
   nativeHost: SimulatedPhone;
   appUpdate: SimulatedAppStore;
+  inAppReview: SimulatedInAppReview;
   opened: string[];
   exited: number;
 }
@@ -33,6 +35,7 @@ export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlat
     files: new MemoryFiles(),
     nativeHost: phone,
     appUpdate: new SimulatedAppStore(phone),
+    inAppReview: new SimulatedInAppReview(phone),
     opened,
     exited: 0,
     async openUrl(url: string) {
