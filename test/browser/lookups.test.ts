@@ -83,3 +83,38 @@ describe('the ISP lookup', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });
+
+describe('the handset check', () => {
+  it('checks a typed IMEI and shows its information', async () => {
+    const { page, logs } = await h.newPhone();
+    await registeredUser(page);
+    await page.getByTestId('tile-dexa').click();
+    await page.getByTestId('dexa-page').waitFor();
+    await page.getByTestId('dexa-page').getByText('Know Genuineness of Your Mobile Handset').waitFor();
+
+    const field = page.getByTestId('imei-field');
+    const submit = page.getByTestId('imei-submit');
+    await field.pressSequentially('49015420323751');
+    await expect(submit.getAttribute('data-disabled')).resolves.toBe('true');
+    await field.pressSequentially('89');
+    await expect(field.inputValue()).resolves.toBe('490154203237518');
+    await expect(submit.getAttribute('data-disabled')).resolves.toBe('false');
+    await submit.getByRole('button').click();
+
+    const card = page.getByTestId('imei-card');
+    await card.waitFor({ timeout: 10000 });
+    await expect(card.getByTestId('imei-row').allInnerTexts()).resolves.toEqual([
+      'Status:\nBlack-listed',
+      'IMEI:\n490154203237518',
+      'Marketing Name:\nPebble 5',
+      'Brand Name:\nPebble',
+      'Model Name:\nP5',
+      'Manufacturer:\nPebble Mobile',
+      'Device Type:\nFeature Phone',
+      'Warning: Do not use this device without permission.',
+    ]);
+    await expect(field.inputValue()).resolves.toBe('');
+    await expect(submit.getAttribute('data-disabled')).resolves.toBe('true');
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
