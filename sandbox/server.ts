@@ -9,6 +9,7 @@ import { mainBackendRoutes } from './routes/main_backend';
 import { smsGatewayRoutes } from './routes/sms_gateway';
 import { lookupRoutes } from './routes/lookups';
 import { reportServiceRoutes } from './routes/report_services';
+import { blockingServiceRoutes } from './routes/blocking_service';
 
 export interface SandboxOptions {
   host?: string;
@@ -71,6 +72,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     await scope.register(lookupRoutes(state), { prefix: '/vorta/online/v1.1.0' });
     await scope.register(smsGatewayRoutes(state));
     await scope.register(reportServiceRoutes(() => state.reports));
+    await scope.register(blockingServiceRoutes(state));
   });
 
   if (opts.staticDir && existsSync(opts.staticDir)) {

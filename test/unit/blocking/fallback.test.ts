@@ -1,0 +1,245 @@
+// The route by address over real TLS: a service whose name does not resolve is reached at
+// the address that the stand-in resolver gives, with the name as TLS server name and the
+// certificate checked for it; a certificate for another name is refused; a request whose
+// connection was lost after sending is never sent a second time.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CONNECTIVITY_TEXT,
+  CONNECTIVITY_TEXT_SHORT,
+  fetchData,
+  fetchReqStatus,
+  submitRequest,
+} from '../../../src/features/handset-blocking/api';
+import { configureSettings } from '../../../src/core/settings';
+import { blockingStore, VELDR_ROUTE } from '../../../sandbox/routes/blocking_service';
+import type { Sandbox } from '../../../sandbox/server';
+import {
+  countRequests,
+  en,
+  hostOf,
+  makeAuthority,
+  makeWorld,
+  memoryFile,
+  OTHER_NAME,
+  portOf,
+  REGISTERED,
+  SERVICE_NAME,
+  startStandIns,
+  startTlsStandIns,
+  stopStandIns,
+  type BlockingWorld,
+  type TestAuthority,
+} from './support';
+
+let authority: TestAuthority;
+let good: Sandbox;
+let wrongName: Sandbox;
+
+beforeAll(async () => {
+  await startStandIns();
+  authority = makeAuthority();
+  good = await startTlsStandIns(authority.issue([SERVICE_NAME]));
+  wrongName = await startTlsStandIns(authority.issue([OTHER_NAME]));
+});
+afterAll(async () => {
+  for (const sb of [good, wrongName]) {
+    sb?.app.server.closeAllConnections();
+    await sb?.close();
+  }
+  await stopStandIns();
+  authority?.dispose();
+});
+
+let w: BlockingWorld;
+beforeEach(async () => {
+  w = await makeWorld({ ca: authority.ca });
+  good.state.reset();
+  wrongName.state.reset();
+});
+
+/** The service by its name, which does not resolve, on the port of `sb`. */
+const serveAt = (sb: Sandbox) => configureSettings({ blockingHost: `${SERVICE_NAME}:${portOf(sb)}` });
+
+describe('a name that does not resolve', () => {
+  it('reaches the service at the resolved address, with its name as host and server name', async () => {
+    serveAt(good);
+    const seen = countRequests(good);
+    expect(await fetchData(w.ctx, 'states', '', en)).toEqual(['Karnataka', 'Maharashtra', 'Delhi']);
+    expect(await fetchReqStatus(w.ctx, 'requestList', REGISTERED, en)).toMatch(/^\["2024/);
+    const received = blockingStore(good.state).received;
+    expect(received.map((r) => r.headers.host)).toEqual([
+      `${SERVICE_NAME}:${portOf(good)}`,
+      `${SERVICE_NAME}:${portOf(good)}`,
+    ]);
+    expect(received[0].headers.mobile1).toBe(REGISTERED);
+    expect(w.store.dohQueries[0]).toEqual({ name: SERVICE_NAME, type: 'A' });
+    expect(seen.count(VELDR_ROUTE)).toBe(2);
+    expect(w.dialogs()).toBe(0);
+    seen.stop();
+  });
+
+  it('files a request with the hand-built body: text parts, then invoice, fir, identity', async () => {
+    serveAt(good);
+    const formData = {
+      mobile1: REGISTERED,
+      imei1: '490154203237518',
+      imei2: '',
+      brand: 'Apple',
+      mobilePrice: '50,000',
+      lostplace: 'Park Street',
+      lostdate: '2024-05-01 09:05:00',
+      state: 'Delhi',
+      district: 'New Delhi',
+      policestation: 'Connaught Place',
+      complaintnumber: 'C-1',
+      firFileName: 'fir.pdf',
+      name: 'Asha Rao',
+      address: 'Flat 2, Lane 3',
+      identitytype: 'P',
+      identityFileName: 'pan.png',
+      identitynumber: 'ABCDE1234F',
+    };
+    const reply = await submitRequest(
+      w.ctx,
+      'addRequest',
+      JSON.stringify({ formData }),
+      memoryFile('/d/inv.pdf', 'invoice bytes'),
+      memoryFile('/d/fir.pdf', 'fir bytes'),
+      memoryFile('/d/pan.png', 'pan'),
+    );
+    expect(reply).toMatchObject({ status: 'BE', requestAdded: 'Y' });
+    const r = blockingStore(good.state).received.at(-1)!;
+    expect(r.parts.map((p) => p.name)).toEqual(['requestName', 'requestData', 'invoice', 'fir', 'identity']);
+    expect(r.parts[3]).toMatchObject({ fileName: 'fir.pdf', size: 9 });
+  });
+
+  it.each([
+    [
+      '201',
+      { status: 201, body: 'Lost date entered is before launch date' },
+      {
+        error: 'Fallback request failed',
+        details: CONNECTIVITY_TEXT,
+        statusCode: 201,
+        responseBody: 'Lost date entered is before launch date',
+      },
+    ],
+    ['200 with a list', { status: 200, body: [1] }, {}],
+    [
+      '200 that is not JSON',
+      { status: 200, body: 'fine' },
+      { error: 'Exception occurred', details: CONNECTIVITY_TEXT_SHORT },
+    ],
+    [
+      '401',
+      { status: 401, body: { e: 1 } },
+      { error: 'Session Timeout', details: CONNECTIVITY_TEXT, statusCode: 401 },
+    ],
+  ])('an upload answered %s by address', async (_what, f, result) => {
+    serveAt(good);
+    good.faults.set({ path: VELDR_ROUTE, ...f });
+    expect(await submitRequest(w.ctx, 'unblockreq', '{}')).toStrictEqual(result);
+  });
+
+  it('any status but 200 by address fails the queries, 401 included', async () => {
+    serveAt(good);
+    good.faults.set({ path: VELDR_ROUTE, status: 401, body: ['x'] });
+    expect(await fetchData(w.ctx, 'deviceList', '{}', en)).toEqual(['0']);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    // 401 goes to the session time-out dialog, once per call.
+    expect(w.dialogs()).toBe(0);
+    expect(w.navigator.routes).toHaveLength(3);
+  });
+
+  it('no address: the upload gives the exception map, the text query the empty text', async () => {
+    serveAt(good);
+    w.store.dohAnswer = null;
+    expect(await submitRequest(w.ctx, 'reqdetails', '{}')).toStrictEqual({
+      error: 'Exception occurred',
+      details: CONNECTIVITY_TEXT_SHORT,
+    });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(await fetchData(w.ctx, 'states', '', en)).toEqual([]);
+    expect(blockingStore(good.state).received).toHaveLength(0);
+  });
+
+  it('a resolver answer that is not an address sends nothing anywhere', async () => {
+    serveAt(good);
+    w.store.dohAnswer = [{ type: 1, data: `127.0.0.1:${portOf(good)}` }];
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(blockingStore(good.state).received).toHaveLength(0);
+  });
+});
+
+describe('certificates', () => {
+  it('a certificate for another name is refused, and nothing reaches that server', async () => {
+    serveAt(wrongName);
+    const seen = countRequests(wrongName);
+    expect(await submitRequest(w.ctx, 'reqdetails', '{}')).toStrictEqual({
+      error: 'Exception occurred',
+      details: CONNECTIVITY_TEXT_SHORT,
+    });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    expect(await fetchData(w.ctx, 'states', '', en)).toEqual([]);
+    expect(seen.count(VELDR_ROUTE)).toBe(0);
+    seen.stop();
+  });
+
+  it('a certificate of an authority that is not trusted is refused', async () => {
+    const stranger = makeAuthority();
+    const other = await startTlsStandIns(stranger.issue([SERVICE_NAME]));
+    try {
+      serveAt(other);
+      expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+      expect(blockingStore(other.state).received).toHaveLength(0);
+    } finally {
+      other.app.server.closeAllConnections();
+      await other.close();
+      stranger.dispose();
+    }
+  });
+
+  it('the direct route checks the certificate too', async () => {
+    configureSettings({
+      blockingHost: `localhost:${portOf(wrongName)}`,
+      devPlainHttp: false,
+      dohHost: 'localhost:1',
+    });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(blockingStore(wrongName.state).received).toHaveLength(0);
+    configureSettings({ devPlainHttp: true, dohHost: hostOf(w.plain) });
+  });
+});
+
+describe('a connection lost after sending', () => {
+  it('is the connectivity failure: no second request, no resolver', async () => {
+    // By name at the plain stand-ins; the service drops the connection once it has the request.
+    w.plain.faults.set({ path: VELDR_ROUTE, drop: true, times: 1 });
+    const seen = countRequests(w.plain);
+    const reply = await submitRequest(
+      w.ctx,
+      'addRequest',
+      '{"formData":{}}',
+      null,
+      memoryFile('/f.pdf', 'f'),
+      null,
+    );
+    expect(reply).toStrictEqual({ error: 'Exception occurred', details: CONNECTIVITY_TEXT_SHORT });
+    expect(seen.count(VELDR_ROUTE)).toBe(1);
+    expect(seen.count('/resolve')).toBe(0);
+    seen.stop();
+  });
+
+  it('a refused connection never reached the service: the upload falls back', async () => {
+    const closed = await startTlsStandIns(authority.issue([SERVICE_NAME]));
+    const port = portOf(closed);
+    await closed.close();
+    configureSettings({ blockingHost: `localhost:${port}` });
+    const seen = countRequests(w.plain);
+    const reply = await submitRequest(w.ctx, 'reqdetails', '{}');
+    // The resolver was asked; its address refuses as well.
+    expect(seen.count('/resolve')).toBe(1);
+    expect(reply).toStrictEqual({ error: 'Exception occurred', details: CONNECTIVITY_TEXT_SHORT });
+    seen.stop();
+  });
+});
