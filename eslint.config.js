@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { layersRule } from './scripts/eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-release/**', 'bench-dist/**', 'node_modules/**', 'public/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-release/**',
+      'dist-test-*/**',
+      'bench-dist/**',
+      'node_modules/**',
+      'public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,7 +5,14 @@ import { spawnSync } from 'node:child_process';
 
 const port = process.env.HALVORA_TEST_PORT ?? '8787';
 const host = `127.0.0.1:${port}`;
-const env = { ...process.env, HALVORA_TEST_PORT: port, HALVORA_SMS_GATEWAY: `http://${host}` };
+// Each port has its own build, so runs on two ports never serve each other's files.
+const outDir = process.env.HALVORA_OUT_DIR ?? (port === '8787' ? 'dist' : `dist-test-${port}`);
+const env = {
+  ...process.env,
+  HALVORA_TEST_PORT: port,
+  HALVORA_OUT_DIR: outDir,
+  HALVORA_SMS_GATEWAY: `http://${host}`,
+};
 for (const k of ['MAIN', 'BLOCKING', 'REPORT', 'INTL_CALL', 'REVIEW', 'DOH']) env[`HALVORA_${k}_HOST`] = host;
 
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
