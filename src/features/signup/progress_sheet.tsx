@@ -76,7 +76,7 @@ export type SheetView =
     }
   | {
       form: 'demo';
-      /** The provider's message as it stands, while more than 50 s are left. */
+      /** The sheet's English message, not mapped to the catalogue, while more than 50 s are left. */
       message: string | null;
       demoMessage: string | null;
       middle: 'wait' | 'success';

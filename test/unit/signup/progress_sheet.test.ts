@@ -186,6 +186,22 @@ describe('the countdown and the views', () => {
   });
 });
 
+describe('the demo form', () => {
+  it('shows its success at once when the backend confirms the registration early, and stops counting', async () => {
+    polling(60);
+    const { state } = openSheet({ firstName: DEMO_ACCOUNT.name, lastName: DEMO_ACCOUNT.name });
+    await advance(4000);
+    expect(state.view()).toMatchObject({ form: 'demo', middle: 'wait', countdown: '56 sec' });
+    registered([SIM0]);
+    expect(state.view()).toMatchObject({ form: 'demo', middle: 'success', showOk: true, countdown: null });
+    await advance(1000);
+    expect(state.counting).toBe(false);
+    state.onDemoOk();
+    expect(w.names()).toEqual(['HomeScreen']);
+    expect(w.signup.phase).toEqual({ kind: 'idle' });
+  });
+});
+
 describe("the sheet's buttons", () => {
   it.each([
     ['Home_Screen', 0],
