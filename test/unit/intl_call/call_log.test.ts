@@ -15,7 +15,11 @@ import {
   type PermissionDialogActions,
   type SettingsDialogActions,
 } from '../../../src/ui/report_kit';
-import { makeCallLogEntry, type PermissionAnswer } from '../../../src/platform/native/simulated_phone';
+import {
+  makeCallLogEntry,
+  type CallLogEntry,
+  type PermissionAnswer,
+} from '../../../src/platform/native/simulated_phone';
 import {
   ACCOUNT0,
   ACCOUNT1,
@@ -33,7 +37,7 @@ import {
 beforeAll(startStandIns);
 afterAll(stopStandIns);
 
-const call = (i: number, over: Partial<LogEntry> = {}): LogEntry => ({
+const call = (i: number, over: Partial<LogEntry> = {}): CallLogEntry & LogEntry => ({
   ...makeCallLogEntry({
     number: `+91984501${String(1000 + i)}`,
     at: new Date(2026, 11, 30, 14, 7 - (i % 7), 33),
