@@ -47,7 +47,8 @@ export const CHROMIUM_ARGS = [
 
 /** Starts the stand-ins serving the built application on a free port, and Chromium. */
 export async function startHarness(): Promise<Harness> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the application first (vite build)');
+  const built = `${process.env.HALVORA_OUT_DIR ?? 'dist'}/index.html`;
+  if (!existsSync(built)) throw new Error(`Build the application first (vite build): no ${built}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -13,12 +13,11 @@ afterAll(async () => h?.close());
 const OK =
   'Your Complaint Successfully Submitted on “Norvik – Report Suspected Fraud Communication" for 9876543210';
 
-// Not yet passing here: the shared dist/ was rebuilt for another port during the session.
-describe.skip('offline reports', () => {
+describe('offline reports', () => {
   it.each(['app', 'background'] as const)(
     'are sent from the %s engine when the phone asks',
     async (engine) => {
-      await sandboxControl('/__sandbox/reset');
+      await sandboxControl('reset');
       const { page } = await h.newPhone();
       page.on('console', (m) => process.env.DEBUG_PAGE && console.log('PAGE', m.text()));
       await page.goto(BASE);
