@@ -115,7 +115,7 @@ function openDialog<R>(
 export function openCallLogDialog(context: BuildContext, args: CallLogDialogArguments): Promise<unknown> {
   const l = AppLocalizations.of(context);
   return openDialog(context, CALL_LOG_DIALOG, args, (ctx) => (
-    <div style={{ ...dialogFrame, padding: 12, width: '90vw', maxWidth: '90vw', boxSizing: 'border-box' }}>
+    <div style={{ ...dialogFrame, padding: 12, width: '90vw', maxWidth: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
         <div style={{ flex: 1, fontWeight: 700, fontSize: 17, fontFamily: NUNITO }}>
           {l.sfcCallLogsDialogHeading}
