@@ -7,6 +7,7 @@
 
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
 import { Fetcher, RestApis, CONNECTIVITY_ISSUE } from '../../core/backend';
+import { parseListText } from '../../core/backend/text_form';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { AppLocalizations, AppLocalizationsEn } from '../../l10n/app_localizations';
@@ -93,31 +94,22 @@ export interface ConfirmedRegistration {
   time: string;
 }
 
-function decodeList(text: string | undefined, what: string): string[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(text ?? '');
-  } catch {
-    throw new Error(`"${what}" is not a JSON list`);
-  }
-  if (!Array.isArray(value)) throw new Error(`"${what}" is not a JSON list`);
-  return value.map((item) => {
-    if (typeof item === 'string') return item;
-    if (typeof item === 'number' && Number.isSafeInteger(item) && item >= 0) return String(item);
-    throw new Error(`"${what}" holds an item that is neither a text nor a whole number`);
-  });
-}
+/** A number as the backend confirms it: digits, with the country code's "+" where it has one. */
+const CONFIRMED_NUMBER = /^\+?\d{1,15}$/;
+/** A SIM slot: its index. */
+const SIM_SLOT = /^\d{1,2}$/;
 
 /**
  * Reads a "SUCCESS" status result: the token "vorta", the numbers "nums" and the SIM slots
- * "slots" (JSON lists; a number held as a JSON number becomes its decimal text) and the time
+ * "slots" (lists in their text form "[a, b]", or JSON list texts; texts such as "0987654321" or
+ * "+919876543210" keep their form, a JSON number becomes its decimal text) and the time
  * "timestamp". A reply of any other shape is refused as a whole, so that nothing of it is kept.
  */
 export function readConfirmedRegistration(result: Record<string, string>): ConfirmedRegistration {
   const token = result['vorta'];
   if (typeof token !== 'string' || token === '') throw new Error('The session token is missing');
-  const numbers = decodeList(result['nums'], 'nums');
-  const slots = decodeList(result['slots'], 'slots');
+  const numbers = parseListText(result['nums'], CONFIRMED_NUMBER, 'nums');
+  const slots = parseListText(result['slots'], SIM_SLOT, 'slots');
   if (numbers.length === 0) throw new Error('No number is confirmed');
   if (slots.length < numbers.length) throw new Error('Fewer SIM slots than numbers');
   return { token, numbers, slots, time: result['timestamp'] ?? '' };

@@ -1,3 +1,4 @@
+import { textForm } from '../../../src/core/backend/text_form';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { cleanUp } from '../db/support';
@@ -304,12 +305,20 @@ describe('reading a confirmed registration', () => {
     ]);
   });
   it.each([
+    ['a text with a leading zero', ['0987654321']],
+    ['a text with the country code', ['+919876543210']],
+  ])('takes %s in the text form of the reply', (_what, nums) => {
+    // The client hands the reply's list on in its text form: "[0987654321]", "[+919876543210]".
+    expect(readConfirmedRegistration({ ...ok, nums: textForm(nums), slots: '[0]' }).numbers).toEqual(nums);
+  });
+  it.each([
     ['nums that are no JSON', { nums: '[98765 43210' }],
     ['nums that are no list', { nums: '9876543210' }],
     ['no number', { nums: '[]', slots: '[]' }],
     ['fewer slots than numbers', { slots: '[0]' }],
     ['an empty token', { vorta: '' }],
     ['a number that is not whole', { nums: '[98765.5]', slots: '[0]' }],
+    ['an item that is no number', { nums: '[call me]', slots: '[0]' }],
   ])('refuses %s', (_name, change) => {
     expect(() => readConfirmedRegistration({ ...ok, ...change })).toThrow();
   });
