@@ -1,10 +1,10 @@
 // The report of suspected fraud communication.
 import type { FeatureEntry } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
+import { norvikRoute } from './norvik_route';
 
 export const fraudReportFeature: FeatureEntry = {
   id: 'fraud-report',
-  routes: () => ({ '/norvik': titledPlaceholder((l) => l.norvikTitle) }),
+  routes: () => ({ '/norvik': norvikRoute }),
   homeTile: {
     order: 1,
     route: '/norvik',

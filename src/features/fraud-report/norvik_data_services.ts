@@ -1,0 +1,89 @@
+// What the fraud report reads at start: the registered numbers, the user's name, the
+// country list asset and the number → SMS subscription mapping.
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { debugLog } from '../../platform/log';
+import { fetchSubscriptionInfoData } from '../../platform/native/host_methods';
+import { getSfcUserPhoneSimSlotData } from '../../ui/report_kit';
+import { SfcCountries, SfcUserPhone } from './norvik_codes';
+
+/** Reads a bundled asset as text ("assets/countries-data.json"). */
+export type AssetReader = (path: string) => Promise<string>;
+
+export const COUNTRIES_ASSET = 'assets/countries-data.json';
+
+export const fetchAsset: AssetReader = async (path) => {
+  const clean = path.replace(/^\/+/, '').replace(/^assets\//, '');
+  const res = await fetch(`${import.meta.env.BASE_URL}assets/${clean}`);
+  if (!res.ok) throw new Error(`Asset ${path} answered ${res.status}`);
+  return res.text();
+};
+
+/** One registered number per row in table order; one blank entry when nobody is registered. */
+export async function getSfcUserPhoneData(): Promise<SfcUserPhone[]> {
+  const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+  if (rows.length === 0) return [new SfcUserPhone('')];
+  return rows.map((r) => new SfcUserPhone(String(r.mobileNumber ?? '')));
+}
+
+/** First and last name of the first row, a missing part as ""; two empty texts without rows. */
+export async function getUserNameData(): Promise<[string, string]> {
+  const rows = await DatabaseHelperKnowYourCaller.instance.getUserName();
+  const first = rows[0] as { firstName?: unknown; lastName?: unknown } | undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return [text(first?.firstName), text(first?.lastName)];
+}
+
+const KEYS_TEXT = ['isoCode', 'countryName', 'dialCode', 'flagEmoji'] as const;
+const KEYS_INT = ['minPhoneLength', 'maxPhoneLength'] as const;
+
+/**
+ * The countries of the asset in file order. Reading stops at the first fault: what was read
+ * before it is the answer, the blank entry alone when nothing could be read.
+ */
+export async function getSfcCountriesData(readAsset: AssetReader = fetchAsset): Promise<SfcCountries[]> {
+  let out: SfcCountries[] = [SfcCountries.placeholder];
+  try {
+    const decoded: unknown = JSON.parse(await readAsset(COUNTRIES_ASSET));
+    if (typeof decoded !== 'object' || decoded === null) throw new TypeError('The asset holds no object');
+    if (Object.keys(decoded).length > 0) out = [];
+    const list = (decoded as { countries?: unknown }).countries;
+    if (!Array.isArray(list)) throw new TypeError('No country list in the asset');
+    for (const item of list) {
+      const c = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+      for (const k of KEYS_TEXT) if (typeof c[k] !== 'string') throw new TypeError(`A country without ${k}`);
+      for (const k of KEYS_INT)
+        if (typeof c[k] !== 'number' || !Number.isInteger(c[k]))
+          throw new TypeError(`A country without ${k}`);
+      out.push(
+        new SfcCountries(
+          c.isoCode as string,
+          c.countryName as string,
+          c.minPhoneLength as number,
+          c.maxPhoneLength as number,
+          c.dialCode as string,
+          c.flagEmoji as string,
+        ),
+      );
+    }
+  } catch (e) {
+    debugLog(`${e instanceof Error ? e.message : String(e)}`);
+    debugLog('Could not get SFC Countries!');
+  }
+  return out;
+}
+
+/**
+ * Registered number → SMS subscription id: the id the host lists under the number itself,
+ * else the one under the number's SIM slot; numbers known under neither are left out.
+ */
+export async function buildSubscriptionIdMapping(): Promise<Record<string, number>> {
+  const slots = await getSfcUserPhoneSimSlotData();
+  const info = await fetchSubscriptionInfoData();
+  const has = (k: string) => Object.prototype.hasOwnProperty.call(info, k);
+  const mapping: Record<string, number> = {};
+  for (const [number, slot] of Object.entries(slots)) {
+    if (has(number)) mapping[number] = info[number];
+    else if (has(slot)) mapping[number] = info[slot];
+  }
+  return mapping;
+}
