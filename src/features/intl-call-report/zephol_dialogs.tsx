@@ -152,6 +152,11 @@ export function webFormAddress(host = getSettings().intlCallHost): string {
   return 'https://' + host + '/InternationalCall/ReportIntCall.jsp';
 }
 
+/** Opens the maker's web form in an external application; a failure shows nothing. */
+export function openWebForm(host = getSettings().intlCallHost): Promise<void> {
+  return launchURL(webFormAddress(host)).catch(() => debugLog('The web form could not be opened'));
+}
+
 /** Where to register a number, and the web form for any other number. */
 export function showNumbersNote(context: BuildContext): Promise<unknown> {
   return push(context, ZEPHOL_NUMBERS_NOTE, undefined, (ctx) => {
@@ -170,7 +175,7 @@ export function showNumbersNote(context: BuildContext): Promise<unknown> {
             href={webFormAddress(host)}
             onClick={(e) => {
               e.preventDefault();
-              void launchURL(webFormAddress(host)).catch(() => debugLog('The web form could not be opened'));
+              void openWebForm(host);
             }}
             style={{ color: DARK_BLUE, textDecoration: 'underline' }}
           >

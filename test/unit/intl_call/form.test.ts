@@ -14,9 +14,11 @@ import {
   ZEPHOL_RESULT_DIALOG,
   ZEPHOL_TIMEOUT_DIALOG,
   _buildHelperSpans,
+  openWebForm,
   type ResultDialogArguments,
 } from '../../../src/features/intl-call-report/zephol_dialogs';
 import { maybeShowReviewPrompt } from '../../../src/features/side-menu';
+import { zepholArguments } from '../../../src/features/intl-call-report/zephol_widget';
 import { THelperFunctions } from '../../../src/ui/helper_functions';
 import {
   EMPTY_FORM,
@@ -103,6 +105,26 @@ describe('start-up', () => {
     });
     const none = await mountForm({ widget: { mobileNo: '', callDate: '2024-03-05', callTime: '14:07' } });
     expect(formValues(none.s)).toEqual(EMPTY_FORM);
+  });
+
+  it.each([
+    ['no arguments', undefined, { mobileNo: '', callDate: '', callTime: '' }],
+    ['a text', 'x', { mobileNo: '', callDate: '', callTime: '' }],
+    [
+      'some of them',
+      { mobileNo: '9845012345', callTime: 7 },
+      { mobileNo: '9845012345', callDate: '', callTime: '' },
+    ],
+  ])('reads the route with %s', (_what, args, want) => {
+    expect(zepholArguments(args)).toEqual(want);
+  });
+
+  it('opens the web form for other numbers on the portal host, and shows nothing when it cannot', async () => {
+    const w = await mountForm();
+    await openWebForm('portal.example');
+    expect(w.platform.opened).toEqual(['https://portal.example/InternationalCall/ReportIntCall.jsp']);
+    vi.spyOn(w.platform, 'openUrl').mockResolvedValue(false);
+    await expect(openWebForm('portal.example')).resolves.toBeUndefined();
   });
 
   it.each([
