@@ -36,7 +36,7 @@ import { installShellRoutes } from './shell_routes';
 import type { RootProvider } from '../ui/feature';
 import { FEATURES } from './features';
 import { appRoutes } from './routes';
-import { RestApis } from '../core/backend';
+import { mainBackend } from '../core/backend';
 import { DevPanelSlot } from './dev_panel_slot';
 
 /** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */
@@ -105,7 +105,7 @@ export function MyApp() {
   const [locale, setLocale] = useState<Locale | null>(firstFrameLocale);
   const [ready, setReady] = useState(false);
   // The root's own main-backend client; the handset check's route is given it.
-  const [apis] = useState(() => new RestApis());
+  const [apis] = useState(() => mainBackend());
   const routes = useMemo(() => appRoutes(FEATURES, { apis }), [apis]);
   const providers = useMemo(rootProviders, []);
   useEffect(() => {

@@ -9,6 +9,7 @@ export {
   isAnswered,
 } from './rest_apis';
 export { Fetcher, formatTimestamp } from './fetcher';
+export { mainBackend } from './main_backend';
 export { getReqHeaders } from './req_headers';
 export {
   HttpFailure,

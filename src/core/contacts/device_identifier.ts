@@ -3,15 +3,14 @@
 // It is never logged.
 
 import { appPreferences, type PreferenceKey } from '../preferences';
-import { RestApis } from '../backend/rest_apis';
+import { mainBackend } from '../backend/main_backend';
 import { _doesDatabaseExist, getMobileData } from './device_queries';
 
 /** The preference that holds the device identifier. */
 export const DEVICE_ID_KEY = 'key' satisfies PreferenceKey;
 
 /** The module's backend client, made on first use. */
-let api: RestApis | undefined;
-const restApis = () => (api ??= new RestApis());
+const restApis = () => mainBackend();
 
 /** A version-4 UUID from 16 random bytes, as 36 lowercase characters in 8-4-4-4-12 groups. */
 export function uuidV4FromBytes(

@@ -6,7 +6,7 @@
 // No log line here carries the hash, the token, the device identifier, a name or a number.
 
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
-import { Fetcher, RestApis, CONNECTIVITY_ISSUE } from '../../core/backend';
+import { Fetcher, CONNECTIVITY_ISSUE, mainBackend } from '../../core/backend';
 import { parseListText } from '../../core/backend/text_form';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
@@ -145,7 +145,7 @@ export class HalvoraProvider extends ChangeNotifier {
   smsSent = false;
   sentnumber = '14422';
   timer = DEFAULT_TIMER;
-  apis = new RestApis();
+  apis = mainBackend();
 
   private attempts = 0;
   private poll: Poll | undefined;

@@ -13,7 +13,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { FeedbackProvider } from './shared_providers';
 import { isAnswered } from '../../core/backend';
 import { decodeJsonObject, textMember } from '../../core/backend/http';
-import { RestApis } from '../../core/backend/rest_apis';
+import { mainBackend, type RestApis } from '../../core/backend';
 import { argb } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { closeOwnRoute } from '../../ui/route_utils';
@@ -62,7 +62,7 @@ export function remarkValidator(l: Texts, value: string): string | null {
 export async function submitReportFeedback(
   provider: FeedbackProvider,
   feedback: { name: string; msisdn: string; email: string; remark: string },
-  apis: RestApis = new RestApis(),
+  apis: RestApis = mainBackend(),
 ): Promise<void> {
   provider.loading = true;
   provider.result = null;

@@ -2,7 +2,7 @@
 // "sent" and "delivered" reports of each SIM.
 
 import type { BuildContext } from '../../toolkit';
-import { RestApis } from '../../core/backend';
+import { mainBackend } from '../../core/backend';
 import {
   SMS_DELIVERED_CALLBACK,
   SMS_SENT_CALLBACK,
@@ -16,8 +16,7 @@ import { HalvoraProvider } from './halvora_provider';
 /** The hand-over waits at most this long for the host's answer. */
 export const SMS_HANDOVER_LIMIT_MS = 20000;
 
-let api: RestApis | undefined;
-const restApis = () => (api ??= new RestApis());
+const restApis = () => mainBackend();
 
 const log = (line: string) => console.log(`[Registration] ${line}`);
 
