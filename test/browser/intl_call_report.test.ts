@@ -46,6 +46,8 @@ async function openReportForm(): Promise<{ page: Page; logs: string[] }> {
 
 async function chooseReceivingNumber(page: Page) {
   await page.getByTestId('zephol-recv').click();
+  // The user's registered numbers, and only those.
+  await expect(page.getByRole('option').allInnerTexts()).resolves.toEqual([NUMBER]);
   await page.getByRole('option', { name: NUMBER, exact: true }).click();
 }
 
@@ -113,6 +115,9 @@ describe('international-call report', () => {
     await expect(page.getByTestId('zephol-date').inputValue()).resolves.toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await expect(page.getByTestId('zephol-time').inputValue()).resolves.toMatch(/^\d{1,2}:\d{2} [AP]M$/);
 
+    // The countries come without India; the search keeps names holding the text in any case.
+    await page.getByTestId('zephol-country').fill('IND');
+    await expect(page.getByRole('option').allInnerTexts()).resolves.toEqual(['Indonesia']);
     await chooseCountry(page, 'emir', 'United Arab Emirates');
     await page.getByTestId('zephol-remark').fill('The caller said "urgent" twice.\nThen hung up.');
     await page.getByTestId('zephol-submit').click();
