@@ -136,6 +136,14 @@ function intlRefusal(q: Map<string, string>, store: ReportServicesStore, otp: st
 export function reportServiceRoutes(store: () => ReportServicesStore): FastifyPluginAsync {
   const otp = loadSettingsEnv().HALVORA_INTL_CALL_OTP ?? '';
   return async (app) => {
+    // What the services received, for tests: the device id, the numbers and the fields.
+    app.get('/__sandbox/reports', async () => {
+      const seen = (r: ReceivedReport) => ({
+        headers: { udid: r.headers.udid, mobile1: r.headers.mobile1, token: Boolean(r.headers.token) },
+        fields: r.fields,
+      });
+      return { sfc: store().sfcRequests.map(seen), intl: store().intlRequests.map(seen) };
+    });
     app.post(SFC_ROUTE, async (req, reply) => {
       const received: ReceivedReport = { headers: headerMap(req), fields: [] };
       if (!req.isMultipart())

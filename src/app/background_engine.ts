@@ -1,9 +1,17 @@
 // The page's side of the background engine: starts the worker when the phone first calls
-// it, hands it copies of the preference file and the device identifier, relays the host's
-// calls and posts the notifications it sends.
+// it, hands it copies of the preference file and the device identifier with every call,
+// relays the host's calls and posts the notifications it sends.
 import { platform } from '../platform';
 import type { SimulatedPhone } from '../platform/native/simulated_phone';
-import type { FromEngine, ToEngine } from './background_messages';
+import type { DeviceCopies, FromEngine, ToEngine } from './background_messages';
+
+/** What the worker cannot read itself: the preference file (localStorage) and the device id. */
+async function deviceCopies(): Promise<DeviceCopies> {
+  return {
+    preferences: await platform().preferences.loadAll(),
+    deviceId: await platform().device.getStableId(),
+  };
+}
 
 export function attachBackgroundEngine(phone: SimulatedPhone): void {
   let worker: Worker | undefined;
@@ -25,9 +33,7 @@ export function attachBackgroundEngine(phone: SimulatedPhone): void {
         else p?.resolve(m.value);
       }
     });
-    const preferences = await platform().preferences.loadAll();
-    const deviceId = await platform().device.getStableId();
-    w.postMessage({ type: 'start', preferences, deviceId } satisfies ToEngine);
+    w.postMessage({ type: 'start', ...(await deviceCopies()) } satisfies ToEngine);
     return w;
   };
 
@@ -36,9 +42,10 @@ export function attachBackgroundEngine(phone: SimulatedPhone): void {
     starting ??= startWorker();
     worker = await starting;
     const id = nextId++;
+    const copies = await deviceCopies();
     return new Promise((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      worker!.postMessage({ type: 'hostCall', id, channel, method, args } satisfies ToEngine);
+      worker!.postMessage({ type: 'hostCall', id, channel, method, args, ...copies } satisfies ToEngine);
     });
   };
 }

@@ -3,7 +3,7 @@
 //   node background_node.js <box directory> <preferences JSON file>
 // Settings come from HALVORA_* variables. No React and no UI reach this module graph.
 import { readFileSync } from 'node:fs';
-import { installPlatform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { MemoryPreferenceBackend } from '../platform/preferences';
 import { ManualConnectivity } from '../platform/connectivity';
 import { FixedDeviceIdentity } from '../platform/device';
@@ -12,18 +12,20 @@ import { StoreNotAvailableException } from '../platform/app_update';
 import { MissingPluginException, type MethodCallHandler } from '../platform/native/channel';
 import { configureSettings, settingsFromEnv } from '../core/settings';
 import { backgroundMain } from './startup';
-import type { FromEngine, ToEngine } from './background_messages';
+import type { DeviceCopies, FromEngine, ToEngine } from './background_messages';
 
 const [dir, prefsFile] = process.argv.slice(2);
 const send = (m: FromEngine) => process.send?.(m);
 const handlers = new Map<string, MethodCallHandler>();
 
-const preferences = new MemoryPreferenceBackend();
-const stored = JSON.parse(readFileSync(prefsFile, 'utf8')) as {
-  preferences: Record<string, string>;
-  deviceId: string;
-};
-for (const [k, v] of Object.entries(stored.preferences)) preferences.data.set(k, v);
+function preferenceCopy(values: Record<string, string>): MemoryPreferenceBackend {
+  const preferences = new MemoryPreferenceBackend();
+  for (const [k, v] of Object.entries(values)) preferences.data.set(k, v);
+  return preferences;
+}
+const stored = JSON.parse(readFileSync(prefsFile, 'utf8')) as DeviceCopies;
+const preferences = preferenceCopy(stored.preferences);
+const device = new FixedDeviceIdentity(stored.deviceId);
 configureSettings({ ...settingsFromEnv(process.env) });
 
 installPlatform({
@@ -36,7 +38,7 @@ installPlatform({
     requestPermissionStatus: async () => 'granted',
     show: async (request) => void send({ type: 'notification', request }),
   },
-  device: new FixedDeviceIdentity(stored.deviceId),
+  device,
   files: new NodeFiles(dir),
   nativeHost: {
     invoke: async (_channel, method) => {
@@ -62,6 +64,9 @@ process.on('message', (m: ToEngine) => {
   void (async () => {
     try {
       await ready;
+      // A host that sends fresh copies with the call: this call reads them.
+      if (m.preferences) platform().preferences = preferenceCopy(m.preferences);
+      if (m.deviceId) device.id = m.deviceId;
       const h = handlers.get(m.channel);
       send({ type: 'answer', id: m.id, value: h ? await h(m.method, m.args) : undefined });
     } catch (e) {

@@ -1,7 +1,12 @@
 // The background engine in the browser: a Web Worker that runs `backgroundMain` and answers
-// the host's calls on its own; it reaches the box files (OPFS) under the cross-engine lock.
-// No React and no UI reach this module graph.
-import { installPlatform } from '../platform';
+// the host's calls on its own. It reaches the box files (OPFS) under the cross-engine lock
+// (Web Locks), and opens the encrypted database itself: the same IndexedDB VFS as the page
+// (IndexedDB is reachable from a worker, and the VFS locks through Web Locks across
+// contexts), so both engines read one database file; a VFS over OPFS would look for it in
+// another store and find none. What a worker cannot read, the page's preference store
+// (localStorage) and the device id, comes with every call. No React and no UI reach this
+// module graph.
+import { installPlatform, platform } from '../platform';
 import { MemoryPreferenceBackend } from '../platform/preferences';
 import { ManualConnectivity } from '../platform/connectivity';
 import { FixedDeviceIdentity } from '../platform/device';
@@ -14,7 +19,7 @@ import {
 } from '../platform/native/channel';
 import type { NotificationClient } from '../platform/notifications';
 import { backgroundMain } from './startup';
-import type { FromEngine, ToEngine } from './background_messages';
+import type { DeviceCopies, EngineStart, FromEngine, ToEngine } from './background_messages';
 
 const scope = self as unknown as {
   postMessage(m: FromEngine): void;
@@ -45,14 +50,27 @@ const notifications: NotificationClient = {
 };
 
 let started: Promise<void> | undefined;
+const device = new FixedDeviceIdentity();
 
-async function start(m: Extract<ToEngine, { type: 'start' }>): Promise<void> {
+function preferenceCopy(values: Record<string, string>): MemoryPreferenceBackend {
   const preferences = new MemoryPreferenceBackend();
-  for (const [k, v] of Object.entries(m.preferences)) preferences.data.set(k, v);
-  const device = new FixedDeviceIdentity();
+  for (const [k, v] of Object.entries(values)) preferences.data.set(k, v);
+  return preferences;
+}
+
+/**
+ * Takes the page's fresh copies of a call: a new preference backend (the preference store
+ * loads each backend once, so the call reads these values) and the device id.
+ */
+function refresh(copies: Partial<DeviceCopies>): void {
+  if (copies.preferences) platform().preferences = preferenceCopy(copies.preferences);
+  if (copies.deviceId) device.id = copies.deviceId;
+}
+
+async function start(m: EngineStart): Promise<void> {
   device.id = m.deviceId;
   installPlatform({
-    preferences,
+    preferences: preferenceCopy(m.preferences),
     connectivity: new ManualConnectivity(['other']),
     notifications,
     device,
@@ -78,6 +96,7 @@ scope.addEventListener('message', (e) => {
   void (async () => {
     try {
       await started;
+      refresh(m);
       const h = handlers.get(m.channel);
       post({ type: 'answer', id: m.id, value: h ? await h(m.method, m.args) : undefined });
     } catch (err) {

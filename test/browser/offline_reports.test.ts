@@ -59,4 +59,48 @@ describe('offline reports', () => {
       expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
     },
   );
+
+  it('reach the background engine with what the page wrote after the engine started', async () => {
+    await sandboxControl('reset');
+    const { page } = await h.newPhone();
+    await page.goto(BASE);
+    await page.waitForFunction(() => 'halvoraReports' in window);
+    await page.getByTestId('dev-panel-button').click();
+    // The first call starts the worker; nothing is stored yet.
+    await page.getByTestId('phone-submit-offline-background').click();
+    await page.getByTestId('phone-hive-answer').getByText('Answer: success').waitFor();
+
+    // Registered, with a new device identifier, and a report stored, all after the start.
+    await page.evaluate(async () => {
+      const r = (window as any).halvoraReports;
+      await r.register('browser-session-token', '9876543210', 'browser-device-0002');
+      await r.ComplaintService.addComplaint(
+        new r.ComplaintModel({
+          medium: '1',
+          category: '2',
+          suspectedIsoCode: 'IN',
+          suspectedNumber: '9000000001',
+          complaintDetails: 'A call asking for my card number',
+          firstName: 'Asha',
+          lastName: 'Rao',
+          registeredNumber: '9876543210',
+          complaintDate: '2024-05-02',
+          complaintTime: '11:00',
+        }),
+      );
+    });
+    await page.getByTestId('phone-submit-offline-background').click();
+    await page.getByTestId('phone-notification').first().waitFor();
+    expect(await page.getByTestId('phone-notification').first().textContent()).toBe(
+      'Submission Successful' + ' ' + OK,
+    );
+    expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
+    // The worker read the token from the database the page wrote, and the identifier of this call.
+    const seen = (await (await fetch(`${BASE}/__sandbox/reports`)).json()) as {
+      sfc: { headers: { udid: string; mobile1: string; token: boolean } }[];
+    };
+    expect(seen.sfc.map((r) => r.headers)).toEqual([
+      { udid: 'browser-device-0002', mobile1: '9876543210', token: true },
+    ]);
+  });
 });
