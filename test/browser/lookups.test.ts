@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { chromium, type Page } from 'playwright-core';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import zxing from '@zxing/library';
+import {
+  startHarness,
+  BASE,
+  CHROMIUM_ARGS,
+  PHONE,
+  chromiumPath,
+  sandboxControl,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -116,5 +128,88 @@ describe('the handset check', () => {
     await expect(field.inputValue()).resolves.toBe('');
     await expect(submit.getAttribute('data-disabled')).resolves.toBe('true');
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+/**
+ * A camera picture for Chromium's fake capture device: one Y4M frame showing `text` as a
+ * Code 128 barcode (code set B), black bars on white.
+ */
+function barcodeVideo(text: string): string {
+  const patterns = zxing.Code128Reader.CODE_PATTERNS as ArrayLike<number>[];
+  const START_B = 104;
+  const STOP = 106;
+  const values = [...text].map((c) => c.charCodeAt(0) - 32);
+  const check = values.reduce((sum, v, i) => sum + v * (i + 1), START_B) % 103;
+  const widths = [START_B, ...values, check, STOP].flatMap((v) => Array.from(patterns[v]));
+  const modules: boolean[] = [];
+  widths.forEach((w, i) => {
+    for (let k = 0; k < w; k++) modules.push(i % 2 === 0);
+  });
+  const W = 720;
+  const H = 480;
+  const scale = Math.floor((W - 80) / modules.length);
+  const left = Math.floor((W - modules.length * scale) / 2);
+  const y = Buffer.alloc(W * H, 255);
+  for (let row = 140; row < 340; row++) {
+    modules.forEach((black, m) => {
+      if (black) y.fill(0, row * W + left + m * scale, row * W + left + (m + 1) * scale);
+    });
+  }
+  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
+  const file = join(mkdtempSync(join(tmpdir(), 'halvora-scan-')), 'barcode.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), y, chroma]),
+  );
+  return file;
+}
+
+describe('scanning an IMEI', () => {
+  it('asks for the camera through the phone, scans the barcode and puts its digits into the field', async () => {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${barcodeVideo('356938035643809')}`,
+      ],
+    });
+    try {
+      const context = await browser.newContext({ viewport: PHONE, hasTouch: true, permissions: ['camera'] });
+      const page = await context.newPage();
+      const logs: string[] = [];
+      page.on('pageerror', (e) => logs.push(e.message));
+      await registeredUser(page);
+      await page.getByTestId('tile-dexa').click();
+      await page.getByTestId('dexa-page').waitFor();
+
+      // The phone has not granted the camera yet: the explanation first, then its request.
+      await page.getByTestId('dexa-scan').getByText('OR Tap here to Scan IMEI').click();
+      const dialog = page.getByTestId('dexa-camera-dialog');
+      await dialog.getByText('Camera Permission Required').waitFor();
+      await dialog.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByTestId('barcode-scanner').waitFor();
+      await page.getByTestId('barcode-scanner').waitFor({ state: 'detached', timeout: 20000 });
+      await expect(page.getByTestId('imei-field').inputValue()).resolves.toBe('356938035643809');
+      await expect(page.getByTestId('imei-submit').getAttribute('data-disabled')).resolves.toBe('false');
+
+      // The scanned IMEI is checked like a typed one.
+      await page.getByTestId('imei-submit').getByRole('button').click();
+      await page.getByTestId('imei-card').getByText('Nova X2').waitFor({ timeout: 10000 });
+      await expect(page.getByTestId('imei-field').inputValue()).resolves.toBe('');
+
+      // Granted now: the next tap opens the scanner at once, without the explanation.
+      await page.getByTestId('dexa-scan').getByRole('button').last().click();
+      await expect
+        .poll(() => page.getByTestId('imei-field').inputValue(), { timeout: 20000 })
+        .toBe('356938035643809');
+      await expect(page.getByTestId('dexa-camera-dialog').count()).resolves.toBe(0);
+      expect(logs).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 });
