@@ -1,0 +1,131 @@
+// The background engine started as its own Node process, as the native host starts it, runs
+// the replay against the running stand-ins. It has its own memory; with this process (playing
+// the UI engine) it shares the box files, reached under the cross-process lock: it sees the
+// reports this process adds while it runs, and this process sees its deletions.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HIVE_CHANNEL } from '../../../src/platform/native/channel';
+import { installTestPlatform } from '../../../src/platform/testing';
+import { ObjectStore } from '../../../src/core/box/object_store';
+import { RECOVERING_TEXT } from '../../../src/core/box/box';
+import { closeLocalDatabase, DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { ComplaintService, type ComplaintModel } from '../../../src/features/fraud-report';
+import { ZepholEntity, ZepholEntityService } from '../../../src/features/intl-call-report';
+import { loadSettingsEnv } from '../../../scripts/env.mjs';
+import { complaint, freshStore, nodeFiles } from '../box/support';
+import { cleanUp, DEVICE_ID, freshDatabase, TEST_DB_KEY, TEST_DB_PREFIX } from '../db/support';
+import {
+  INTL_CALL_ROUTE,
+  REGISTERED,
+  standIns,
+  startStandIns,
+  stopStandIns,
+  TOKEN,
+  until,
+} from '../reports/support';
+import { startNodeEngine, type NodeEngine } from './node_engine';
+
+let engine: NodeEngine | undefined;
+beforeAll(startStandIns);
+afterAll(async () => {
+  await engine?.stop();
+  await stopStandIns();
+  await cleanUp();
+});
+
+const report = (i: number): ComplaintModel =>
+  complaint(i, { suspectedNumber: `9000000${String(i).padStart(3, '0')}` });
+const sentNumbers = () =>
+  standIns().state.reports.sfcRequests.map((r) => new Map(r.fields).get('suspectedNumber'));
+const storedNumbers = async () => (await ComplaintService.getAllComplaints()).map((c) => c.suspectedNumber);
+
+describe('the background engine as its own process', () => {
+  it('replays what another process stored, while that process adds under the lock', async () => {
+    const sb = standIns();
+    sb.state.reset();
+    sb.faults.clear();
+    sb.state.reports.dailyLimit = 100;
+    installTestPlatform();
+    // The UI engine registered the user; its connection is closed before the engine starts.
+    const db = await freshDatabase();
+    await DatabaseHelperKnowYourCaller.instance.addNumber(
+      TOKEN,
+      'hash',
+      [REGISTERED],
+      ['0'],
+      '0',
+      'Asha',
+      'Rao',
+    );
+    await closeLocalDatabase();
+    const files = nodeFiles();
+    freshStore(files);
+    await ZepholEntityService.addZepholEntity(
+      new ZepholEntity(REGISTERED, '+919123456789', '01-05-2024', '10:30 AM', 'AE', 'a remark', -1, -1, -1),
+    );
+    for (const i of [0, 1]) await ComplaintService.addComplaint(report(i));
+
+    const host = new URL(sb.url).host;
+    engine = await startNodeEngine(
+      files.dir,
+      { preferences: { key: JSON.stringify('device-identifier-0001') }, deviceId: DEVICE_ID },
+      {
+        HALVORA_REPORT_HOST: host,
+        HALVORA_INTL_CALL_HOST: host,
+        HALVORA_INTL_CALL_PATH: INTL_CALL_ROUTE,
+        HALVORA_INTL_CALL_OTP: loadSettingsEnv().HALVORA_INTL_CALL_OTP ?? '',
+        HALVORA_DEV_PLAIN_HTTP: 'true',
+        HALVORA_DB_KEY: TEST_DB_KEY,
+        HALVORA_DB_PASSWORD_PREFIX: TEST_DB_PREFIX,
+        HALVORA_DB_DIR: db.dir,
+      },
+    );
+
+    // This process holds the box's lock while the engine is already replaying: the engine
+    // reads the fraud reports only after the three added here.
+    let answer: Promise<unknown> | undefined;
+    await ObjectStore.withBoxLock(ComplaintService.boxName, async () => {
+      answer = engine!.call(HIVE_CHANNEL, 'submitOfflineData');
+      await until(() => sb.state.reports.intlRequests.length === 1, 'the international-call upload');
+      const box = await ComplaintService.openBox();
+      for (const i of [2, 3, 4]) await box.add(report(i));
+    });
+    // Once the engine has read its list, two more arrive while it sends and deletes.
+    await engine.lineMatching(/^📦 Fetched 5 offline items/);
+    for (const i of [5, 6]) await ComplaintService.addComplaint(report(i));
+    expect(await answer).toBe('success');
+
+    expect(engine.notifications.map((n) => [n.id, n.title])).toEqual([
+      [0, 'Submission Successful'],
+      [1, 'Submission Successful'],
+      [2, 'Submission Successful'],
+      [3, 'Submission Successful'],
+      [4, 'Submission Successful'],
+      [5, 'Submission Successful'],
+    ]);
+    expect(sentNumbers()).toEqual(['9000000000', '9000000001', '9000000002', '9000000003', '9000000004']);
+    // The engine's deletions reached this process; the later reports are kept, each once.
+    expect(await storedNumbers()).toEqual(['9000000005', '9000000006']);
+    expect(await ZepholEntityService.count()).toBe(0);
+
+    // The next call sends those two, with new notification ids.
+    expect(await engine.call(HIVE_CHANNEL, 'submitOfflineData')).toBe('success');
+    expect(engine.notifications.slice(6).map((n) => n.id)).toEqual([0, 1]);
+    expect(sentNumbers()).toHaveLength(7);
+    expect(new Set(sentNumbers()).size).toBe(7);
+    expect(engine.lines.some((l) => l.includes(RECOVERING_TEXT))).toBe(false);
+
+    // The box file is whole: a new engine here opens it without recovery and finds it empty.
+    const logged: string[] = [];
+    const log = console.log;
+    console.log = (...a: unknown[]) => void logged.push(a.join(' '));
+    try {
+      freshStore(files);
+      expect(await ComplaintService.count()).toBe(0);
+    } finally {
+      console.log = log;
+    }
+    expect(logged).not.toContain(RECOVERING_TEXT);
+    await engine.stop();
+    engine = undefined;
+  });
+});
