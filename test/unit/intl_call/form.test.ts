@@ -21,6 +21,12 @@ import { maybeShowReviewPrompt } from '../../../src/features/side-menu';
 import { zepholArguments } from '../../../src/features/intl-call-report/zephol_widget';
 import { THelperFunctions } from '../../../src/ui/helper_functions';
 import {
+  DATE_PICKER_DIALOG,
+  TIME_PICKER_DIALOG,
+  formatYmd,
+  type DatePickerArguments,
+} from '../../../src/ui/report_kit';
+import {
   EMPTY_FORM,
   en,
   fault,
@@ -211,6 +217,43 @@ describe('field rules and hostile input', () => {
       { text: ' to enable background submission.', bold: false },
     ]);
     expect(_buildHelperSpans('**a**')).toEqual([{ text: 'a', bold: true }]);
+  });
+});
+
+describe('date and time pickers', () => {
+  it('offer today and the 29 days before it, and store the picked day', async () => {
+    const now = new Date(2026, 11, 31, 0, 30);
+    const w = await mountForm({ now: () => now });
+    let picking = w.s._selectDate();
+    expect(w.top().name).toBe(DATE_PICKER_DIALOG);
+    const a = w.top().spec.arguments as DatePickerArguments;
+    expect([formatYmd(a.first), formatYmd(a.last), formatYmd(a.initial)]).toEqual([
+      '2026-12-02',
+      '2026-12-31',
+      '2026-12-31',
+    ]);
+    w.navigator.pop(new Date(2026, 11, 5, 23, 59));
+    await picking;
+    expect([w.s._callDate, w.s.callDateText]).toEqual(['2026-12-05', '2026-12-05']);
+    // Cancelling changes nothing.
+    picking = w.s._selectDate();
+    w.navigator.pop();
+    await picking;
+    expect(w.s._callDate).toBe('2026-12-05');
+  });
+
+  it('start the clock at the current time and store the picked time with seconds', async () => {
+    const w = await mountForm({ now: () => new Date(2026, 11, 31, 14, 7) });
+    let picking = w.s._selectTime();
+    expect(w.top().name).toBe(TIME_PICKER_DIALOG);
+    expect(w.top().spec.arguments).toEqual({ hour: 14, minute: 7 });
+    w.navigator.pop({ hour: 9, minute: 5 });
+    await picking;
+    expect([w.s._callTime, w.s.callTimeText]).toEqual(['09:05:00', '9:05 AM']);
+    picking = w.s._selectTime();
+    w.navigator.maybePop();
+    await picking;
+    expect(w.s._callTime).toBe('09:05:00');
   });
 });
 
