@@ -470,7 +470,8 @@ describe('offline', () => {
 
   it('counts a reachable internet without a listed connection as offline', async () => {
     const w = await mountForm();
-    w.platform.connectivity.set(['none'], true);
+    w.platform.connectivity.set(['none']);
+    vi.spyOn(w.platform.connectivity, 'hasInternetAccess').mockResolvedValue(true);
     fillValid(w);
     const submitting = w.s.submit();
     await answerOffline(w, false);
