@@ -2,7 +2,9 @@
 // which the first load carries; every other script has its Noto family, loaded with its
 // language's texts. Which family draws a text is decided by CSS (`global.css`): the elements
 // under `lang="ta"` take "Noto Sans Tamil" after Nunito Sans, and so on; the document's own
-// `lang` follows the current language.
+// `lang` follows the current language. The variable is resolved where `font-family` is
+// declared, so an element in another language than its parent's (the language switcher's
+// entries) declares the family again itself.
 
 export type Script =
   | 'devanagari'

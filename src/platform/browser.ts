@@ -11,7 +11,6 @@ import {
   CapacitorConnectivity,
   CapacitorNotifications,
   capacitorPreferences,
-  exitApplication,
   openExternalUrl,
   opfsAvailable,
 } from './capacitor';
@@ -48,6 +47,8 @@ export interface BrowserPlatformOptions {
 export async function installBrowserPlatform(options: BrowserPlatformOptions): Promise<BrowserPlatform> {
   SimulatedPhone.defaultSmsGateway = () => options.smsGateway;
   const phone = new SimulatedPhone(await loadPhoneState());
+  // The page is the phone's screen: its permission dialog, share sheet and launcher show there.
+  phone.hasScreen = true;
   phone.onChange(() => {
     try {
       localStorage.setItem(PHONE_KEY, JSON.stringify(phone.state));
@@ -69,7 +70,8 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
     appUpdate: new SimulatedAppStore(phone),
     inAppReview: new SimulatedInAppReview(phone),
     openUrl: openExternalUrl,
-    exitApp: exitApplication,
+    // The application closes on the simulated phone, which then shows its launcher.
+    exitApp: () => phone.closeApp(),
   };
   installPlatform(p);
   // Background and foreground: the page's visibility and the simulated phone's settings page.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
@@ -76,6 +76,25 @@ export function entryColours(index: number): [string, string] {
   const [c, l] = COLOUR_CYCLE[index % 9];
   return [argb(c), argb(l)];
 }
+
+// Each entry shows its language in that language's script: the fonts of every script start
+// loading with this page's chunk (while the splash screen waits).
+let fontsOfEveryScript: Promise<void> | undefined;
+function allFontsReady(): Promise<void> {
+  fontsOfEveryScript ??= preloadAllFonts();
+  return fontsOfEveryScript;
+}
+
+/** The fonts' style sheets are in, and the faces that the page draws have loaded. */
+async function facesDrawn(): Promise<void> {
+  await allFontsReady();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  // Two frames: the page is laid out with the new faces, so the ones it needs are loading.
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  await document.fonts.ready;
+}
+
+if (typeof document !== 'undefined') void allFontsReady();
 
 export function languageSwitcherRoute(): RouteSpec {
   return { name: 'LanguageSwitcher', build: () => <LanguageSwitcher /> };
@@ -168,11 +187,18 @@ export function LanguageSwitcher() {
   const state = useScreenState(() => new _LanguageSwitcherState(), {}, context);
   const l10n = AppLocalizations.of(context);
   const ratio = context.media.width / (context.media.height / 1.95);
-  // Each entry shows its language in that language's script.
-  useEffect(() => void preloadAllFonts(), []);
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void facesDrawn().then(() => live && setFontsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <div
       data-testid="language-switcher"
+      data-fonts-ready={fontsReady || undefined}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
       {THelperFunctions.getAppBar(Colours.darkBlue, context, l10n.languageSwitcherTitle)}
@@ -233,10 +259,16 @@ export function LanguageSwitcher() {
                     fontFamily: NUNITO,
                   }}
                 >
-                  <span lang={entry.code} style={{ fontSize: 36, fontWeight: 600, lineHeight: 1.25 }}>
+                  <span
+                    lang={entry.code}
+                    style={{ fontFamily: NUNITO, fontSize: 36, fontWeight: 600, lineHeight: 1.25 }}
+                  >
                     {entry.initial}
                   </span>
-                  <span lang="en" style={{ fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}>
+                  <span
+                    lang="en"
+                    style={{ fontFamily: NUNITO, fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}
+                  >
                     {entry.englishName}
                   </span>
                 </div>

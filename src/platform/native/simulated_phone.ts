@@ -31,9 +31,25 @@ export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
  * - "deny": refuses it; from Android 11 (API 30) on the system stops showing the prompt after
  *   the second refusal, so the permission becomes permanently denied then;
  * - "permanentlyDeny": refuses it and asks never to be asked again;
- * - "dismiss": closes the prompt without answering; nothing changes.
+ * - "dismiss": closes the prompt without answering; nothing changes;
+ * - "ask" (the default): the phone shows Android's permission dialog and the user's tap is the
+ *   answer (see `pendingPrompt`); a phone with no screen to show it on allows.
  */
-export type PermissionAnswer = 'grant' | 'deny' | 'permanentlyDeny' | 'dismiss';
+export type PermissionAnswer = 'grant' | 'deny' | 'permanentlyDeny' | 'dismiss' | 'ask';
+
+/** Android's permission dialog, as the phone shows it while it waits for the user's tap. */
+export interface PermissionPrompt {
+  permission: PhonePermission;
+  /** This prompt's place among those of one request, from 1, and their number. */
+  index: number;
+  count: number;
+  /** Android before 11 offers "Don't ask again" once a permission was refused. */
+  offersDontAskAgain: boolean;
+}
+
+/** The user's tap on the permission dialog; "deny" with `dontAskAgain` refuses for ever. */
+export type PromptTap =
+  { choice: 'allow' } | { choice: 'deny'; dontAskAgain?: boolean } | { choice: 'dismiss' };
 
 export interface PermissionSetting {
   status: PermissionStatus | (string & {});
@@ -154,7 +170,7 @@ export const FULL_PERMISSION_PREFIX = 'android.permission.';
 
 function defaultPermissions(): Record<PhonePermission, PermissionSetting> {
   const out = {} as Record<PhonePermission, PermissionSetting>;
-  for (const p of PHONE_PERMISSIONS) out[p] = { status: 'denied', onRequest: 'grant', refusals: 0 };
+  for (const p of PHONE_PERMISSIONS) out[p] = { status: 'denied', onRequest: 'ask', refusals: 0 };
   return out;
 }
 
@@ -207,7 +223,7 @@ export function fullPermissionName(name: string): string {
 }
 
 const SMS_BEHAVIOURS: SimSmsBehaviour[] = ['gateway', 'sendFails', 'notDelivered', 'noReport'];
-const ANSWERS: PermissionAnswer[] = ['grant', 'deny', 'permanentlyDeny', 'dismiss'];
+const ANSWERS: PermissionAnswer[] = ['grant', 'deny', 'permanentlyDeny', 'dismiss', 'ask'];
 
 function normalizeSim(s: Partial<SimCard>, index: number): SimCard {
   const base = DEFAULT_SIMS[index] ?? DEFAULT_SIMS[0];
@@ -229,7 +245,7 @@ export function normalizePhoneState(input: Partial<PhoneState> = {}): PhoneState
   for (const [name, setting] of Object.entries(s.permissions ?? {})) {
     const short = shortPermissionName(name) as PhonePermission;
     const given = (setting ?? {}) as Partial<PermissionSetting>;
-    const prev = permissions[short] ?? { status: 'denied', onRequest: 'grant', refusals: 0 };
+    const prev = permissions[short] ?? { status: 'denied', onRequest: 'ask', refusals: 0 };
     permissions[short] = {
       status: given.status ?? prev.status,
       onRequest: ANSWERS.includes(given.onRequest as PermissionAnswer)
@@ -532,7 +548,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
       case 'wrongShape':
         return this.wrongShape(method, args);
     }
-    return clone(this.answer(method, args));
+    return clone(await this.answer(method, args));
   }
 
   private takeFault(method: string): MethodFault | undefined {
@@ -597,6 +613,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
       case 'vorta.androidsdkversion':
         return this.state.androidSdk;
       case 'shareApp':
+        this.shareSheetOpen = this.hasScreen;
         this.update({ shares: this.state.shares + 1 });
         return null;
       case 'vorta.rooteddevice':
@@ -618,18 +635,17 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
   }
 
   /** Asks the simulated user for each permission not yet granted, then reports. */
-  private permissionAnswer(m: PermissionMethod): Record<string, string> {
+  private async permissionAnswer(m: PermissionMethod): Promise<Record<string, string>> {
     if (m.request) {
-      const permissions = { ...this.state.permissions };
-      let changed = false;
+      const asked = m.permissions.filter((p) => this.promptsFor(this.state.permissions[p]));
       for (const p of m.permissions) {
-        const next = this.askUser(permissions[p]);
-        if (next !== permissions[p]) {
-          permissions[p] = next;
-          changed = true;
-        }
+        const before = this.state.permissions[p];
+        const next =
+          before.onRequest === 'ask' && this.promptsFor(before)
+            ? await this.promptUser(p, before, asked.indexOf(p) + 1, asked.length)
+            : this.askUser(before);
+        if (next !== before) this.update({ permissions: { ...this.state.permissions, [p]: next } });
       }
-      if (changed) this.update({ permissions });
     }
     const full =
       (m.request ? this.state.permissionNames.request : this.state.permissionNames.status) === 'full';
@@ -639,10 +655,15 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     return out;
   }
 
+  /** A granted permission needs no prompt; a permanently denied one gets none. */
+  private promptsFor(s: PermissionSetting): boolean {
+    return s.status !== 'granted' && s.status !== 'permanentlyDenied';
+  }
+
   private askUser(s: PermissionSetting): PermissionSetting {
-    // A granted permission needs no prompt; a permanently denied one gets none.
-    if (s.status === 'granted' || s.status === 'permanentlyDenied') return s;
+    if (!this.promptsFor(s)) return s;
     switch (s.onRequest) {
+      case 'ask':
       case 'grant':
         return { ...s, status: 'granted', refusals: 0 };
       case 'permanentlyDeny':
@@ -855,6 +876,79 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     } finally {
       this.notify();
     }
+  }
+
+  // --- the system's screens: permission dialog, share sheet, closed application ---------------
+
+  /** Whether the phone has a screen that shows its dialogs (the browser's page). */
+  hasScreen = false;
+  /** The permission dialog on screen, waiting for the user's tap. */
+  pendingPrompt: PermissionPrompt | null = null;
+  private promptQueue: { prompt: PermissionPrompt; answer: (tap: PromptTap) => void }[] = [];
+  /** The system's share sheet is open. */
+  shareSheetOpen = false;
+  /** The application was closed (it asked to leave); the phone shows its launcher. */
+  appClosed = false;
+
+  private promptUser(
+    permission: PhonePermission,
+    s: PermissionSetting,
+    index: number,
+    count: number,
+  ): Promise<PermissionSetting> {
+    if (!this.hasScreen) return Promise.resolve(this.askUser({ ...s, onRequest: 'grant' }));
+    const prompt: PermissionPrompt = {
+      permission,
+      index,
+      count,
+      offersDontAskAgain: this.state.androidSdk < 30 && s.refusals > 0,
+    };
+    return new Promise<PermissionSetting>((resolve) => {
+      this.promptQueue.push({
+        prompt,
+        answer: (tap) => {
+          const onRequest: PermissionAnswer =
+            tap.choice === 'allow'
+              ? 'grant'
+              : tap.choice === 'dismiss'
+                ? 'dismiss'
+                : tap.dontAskAgain && prompt.offersDontAskAgain
+                  ? 'permanentlyDeny'
+                  : 'deny';
+          resolve({
+            ...this.askUser({ ...this.state.permissions[permission], onRequest }),
+            onRequest: 'ask',
+          });
+        },
+      });
+      if (!this.pendingPrompt) this.showNextPrompt();
+    });
+  }
+
+  private showNextPrompt(): void {
+    this.pendingPrompt = this.promptQueue[0]?.prompt ?? null;
+    this.notify();
+  }
+
+  /** The user taps the permission dialog on screen. */
+  answerPrompt(tap: PromptTap): void {
+    const head = this.promptQueue.shift();
+    if (!head) return;
+    head.answer(tap);
+    this.showNextPrompt();
+  }
+
+  closeShareSheet(): void {
+    this.shareSheetOpen = false;
+    this.notify();
+  }
+
+  /** The application leaves: the phone goes back to its launcher. */
+  closeApp(): void {
+    if (this.appClosed) return;
+    this.appClosed = true;
+    this.emitLifecycle('paused');
+    this.notify();
   }
 
   // --- the system's settings page and the application's lifecycle ------------------------------

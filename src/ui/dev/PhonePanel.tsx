@@ -41,6 +41,7 @@ const NETWORK_CHOICES: { value: NetworkChoice; label: string }[] = [
 
 const STATUS_CHOICES = ['granted', 'denied', 'permanentlyDenied', 'restricted'];
 const ANSWER_CHOICES: { value: PermissionAnswer; label: string }[] = [
+  { value: 'ask', label: 'Ask (Android dialog)' },
   { value: 'grant', label: 'Grant' },
   { value: 'deny', label: 'Deny' },
   { value: 'permanentlyDeny', label: "Deny, don't ask again" },

@@ -1,0 +1,327 @@
+// What a user sees in every script: direction of what renders outside the root, fonts that
+// cover each script, contrast, tap targets, the page's title, and the simulated phone's own
+// screens (closed application, permission dialog).
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, BASE, PHONE, sandboxControl, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => h?.close());
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+/** A new user's home screen in `language`, with the registration notice open. */
+async function openHome(language: string, phoneState?: Record<string, unknown>) {
+  const phone = await h.newPhone();
+  await phone.page.addInitScript(
+    ([lang, state]) => {
+      localStorage.setItem('CapacitorStorage.appLanguage', JSON.stringify(lang));
+      localStorage.setItem('CapacitorStorage.first_time', 'false');
+      if (state) localStorage.setItem('halvora.simulatedPhone', JSON.stringify(state));
+    },
+    [language, phoneState ?? null] as const,
+  );
+  await phone.page.goto(BASE);
+  await phone.page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await phone.page.getByTestId('registration-dialog').waitFor({ timeout: 15000 });
+  return phone;
+}
+
+/** Opens the side menu over the notice (its button sits behind the modal notice). */
+async function openSideMenu(page: Page) {
+  await page.locator('[aria-label="menu"]').dispatchEvent('click');
+  await page.getByTestId('side-menu').waitFor();
+}
+
+const fontsSettled = (page: Page) =>
+  page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return ![...document.fonts].some((f) => f.status === 'loading');
+  });
+
+/**
+ * Every element whose own text is drawn in a font that the page did not ship (a font of the
+ * machine, or no font at all), with that text.
+ */
+async function textInMachineFonts(context: BrowserContext, page: Page): Promise<string[]> {
+  await fontsSettled(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'body *:not([data-testid^="dev-panel"])',
+  });
+  const flagged: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const machine = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
+    if (machine.length === 0) continue;
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    flagged.push(`${machine.map((f) => f.familyName).join(', ')}: ${outerHTML.slice(0, 120)}`);
+  }
+  await cdp.detach();
+  return flagged;
+}
+
+/** Visible texts whose contrast with what is behind them is below WCAG 2.1 AA. */
+function lowContrastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const parse = (c: string): number[] => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return [0, 0, 0, 0];
+      const p = m[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [p[0], p[1], p[2], p[3] ?? 1];
+    };
+    const over = (top: number[], below: number[]) =>
+      [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3]));
+    const lum = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    /** The colour behind an element; none when a picture or gradient is there. */
+    const background = (el: Element | null): number[] | null => {
+      const layers: number[][] = [];
+      for (let e = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.backgroundImage !== 'none') return null;
+        const c = parse(s.backgroundColor);
+        if (c[3] > 0) layers.push(c);
+        if (c[3] === 1) break;
+      }
+      return layers.reduceRight((below, top) => over(top, below), [255, 255, 255]);
+    };
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || el.closest('[data-testid^="dev-panel"], .Mui-disabled')) continue;
+      const box = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || s.visibility === 'hidden' || Number(s.opacity) === 0)
+        continue;
+      const bg = background(el);
+      if (!bg) continue;
+      const fg = over(parse(s.color), bg);
+      const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      const size = parseFloat(s.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
+      if (ratio < (large ? 3 : 4.5))
+        out.push(`${ratio.toFixed(2)} ${s.color} on ${bg}: ${n.textContent.trim()}`);
+    }
+    return out;
+  });
+}
+
+/** Visible controls smaller than 48 × 48 px. */
+function smallTapTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const controls = document.querySelectorAll(
+      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], select, input:not([type="hidden"])',
+    );
+    for (const el of controls) {
+      if (el.closest('[data-testid^="dev-panel"]')) continue;
+      const target = el.closest('.MuiInputBase-root') ?? el;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 47.5 || box.height < 47.5)
+        out.push(`${Math.round(box.width)}×${Math.round(box.height)}: ${el.outerHTML.slice(0, 100)}`);
+    }
+    return out;
+  });
+}
+
+/** The left edge, right edge and top of an element's first line of text. */
+const textBox = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const el = document.querySelector(sel)!;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getClientRects()[0];
+    return { left: r.left, right: r.right, top: r.top };
+  }, selector);
+
+const RTL = ['ks', 'ur'];
+const SCRIPTS = ['ta', 'ks', 'or', 'mni', 'sat'];
+
+describe('right to left', () => {
+  it.each(RTL)('lays out dialogs and the side menu right to left in "%s"', async (code) => {
+    const { page } = await openHome(code);
+    await expect(
+      page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+    ).resolves.toEqual(['rtl', code]);
+    const dialog = page.getByTestId('registration-dialog');
+    await expect(dialog.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('rtl');
+    // The first button (Cancel) leads: on the right.
+    const [cancel, proceed] = await dialog.getByRole('button').all();
+    expect((await cancel.boundingBox())!.x).toBeGreaterThan((await proceed.boundingBox())!.x);
+
+    await openSideMenu(page);
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('rtl');
+    expect((await menu.boundingBox())!.x).toBeGreaterThan(PHONE.width / 2 - 100);
+    // Header, items and footer end on one line at the right.
+    const header = await textBox(page, '[data-testid="side-menu"] > div:first-child');
+    const item = await textBox(page, '[data-testid="side-menu"] .MuiListItemText-primary');
+    const footer = await textBox(page, '[data-testid="side-menu"] > div:last-child > div');
+    expect(Math.abs(header.right - item.right)).toBeLessThanOrEqual(8);
+    expect(Math.abs(footer.right - item.right)).toBeLessThanOrEqual(8);
+  });
+
+  it('mirrors the back arrow in "ur" and not in "en"', async () => {
+    for (const code of ['ur', 'en']) {
+      const { page } = await openHome(code);
+      await page.locator('[data-testid="home-language"]').dispatchEvent('click');
+      await page.getByTestId('language-switcher').waitFor();
+      const transform = await page
+        .locator('[aria-label="back"] svg')
+        .evaluate((el) => getComputedStyle(el).transform);
+      expect(transform, code).toBe(code === 'ur' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    }
+  });
+});
+
+describe('fonts of every script', () => {
+  it.each(SCRIPTS)(
+    'draws the home screen, the notice and the side menu of "%s" in shipped fonts',
+    async (code) => {
+      const { context, page } = await openHome(code);
+      await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(code);
+      await openSideMenu(page);
+      expect(await textInMachineFonts(context, page)).toEqual([]);
+    },
+  );
+
+  it('draws every language of the language switcher in shipped fonts', async () => {
+    const { context, page } = await h.newPhone();
+    await page.goto(BASE);
+    await page.locator('[data-testid="language-switcher"][data-fonts-ready]').waitFor({ timeout: 15000 });
+    expect(await textInMachineFonts(context, page)).toEqual([]);
+  });
+
+  it('ships no script font with the English first load', async () => {
+    const { page } = await openHome('en');
+    await fontsSettled(page);
+    const families = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    );
+    expect(new Set(families)).toEqual(new Set(['Nunito Sans', 'Kanit']));
+  });
+});
+
+describe('readable and touchable', () => {
+  it.each(['en', 'ta', 'ks'])(
+    '"%s": home, notice and side menu pass contrast and 48 px targets',
+    async (code) => {
+      const { page } = await openHome(code);
+      await fontsSettled(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+      expect(await smallTapTargets(page)).toEqual([]);
+      await openSideMenu(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+      expect(await smallTapTargets(page)).toEqual([]);
+    },
+  );
+
+  it('language switcher and its confirmation pass contrast and 48 px targets; letters clear of labels', async () => {
+    const { page } = await h.newPhone();
+    await page.goto(BASE);
+    await page.getByTestId('language-switcher').waitFor({ timeout: 15000 });
+    await fontsSettled(page);
+    expect(await lowContrastTexts(page)).toEqual([]);
+    expect(await smallTapTargets(page)).toEqual([]);
+    const overlaps = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="language-"] span[lang]')]
+        .filter((s) => s.nextElementSibling)
+        .filter(
+          (s) => s.getBoundingClientRect().bottom > s.nextElementSibling!.getBoundingClientRect().top + 1,
+        )
+        .map((s) => s.textContent),
+    );
+    expect(overlaps).toEqual([]);
+    await page.getByTestId('language-ta').click();
+    await page.getByRole('button', { name: 'Proceed' }).waitFor();
+    expect(await lowContrastTexts(page)).toEqual([]);
+    expect(await smallTapTargets(page)).toEqual([]);
+  });
+
+  it('names the current page in the document title', async () => {
+    const { page } = await h.newPhone();
+    await page.goto(BASE);
+    await page.getByTestId('language-switcher').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.title === 'Select App Language');
+  });
+});
+
+describe('the simulated phone', () => {
+  it.each(['en', 'ks'])(
+    'shows the closed application after Cancel on the notice in "%s", and starts it again',
+    async (code) => {
+      const { page } = await openHome(code);
+      await page.getByTestId('registration-dialog').getByRole('button').first().click();
+      await page.getByTestId('phone-app-closed').waitFor();
+      await page.getByTestId('phone-app-launch').click();
+      await page.getByTestId('registration-dialog').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('phone-app-closed').count()).resolves.toBe(0);
+    },
+  );
+
+  it('asks as Android does when the answer is "ask": the user allows SMS and refuses phone calls for ever', async () => {
+    const ask = { status: 'denied', onRequest: 'ask', refusals: 1 };
+    const { page } = await openHome('en', {
+      androidSdk: 29,
+      permissions: { SEND_SMS: ask, READ_PHONE_STATE: ask },
+    });
+    await page
+      .getByTestId('registration-dialog')
+      .getByRole('button', { name: 'Proceed', exact: true })
+      .click();
+    await page
+      .getByTestId('sms-permission-dialog')
+      .getByRole('button', { name: 'Proceed', exact: true })
+      .click();
+
+    const prompt = page.getByTestId('phone-permission-dialog');
+    await prompt.getByText('Allow Halvora to send and view SMS messages?').waitFor();
+    await prompt.getByText('1 of 2').waitFor();
+    await page.getByTestId('phone-permission-allow').click();
+    await prompt.getByText('make and manage phone calls').waitFor();
+    await page.getByTestId('phone-permission-dont-ask').click();
+    await page.getByTestId('phone-permission-deny').click();
+    await page.getByText('Open App Setting').waitFor();
+    const permissions = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            halvoraPhone: { state: { permissions: Record<string, { status: string }> } };
+          }
+        ).halvoraPhone.state.permissions,
+    );
+    expect([permissions.SEND_SMS.status, permissions.READ_PHONE_STATE.status]).toEqual([
+      'granted',
+      'permanentlyDenied',
+    ]);
+
+    // The settings page is a visible screen of the phone; its back arrow returns to the app.
+    await page
+      .getByTestId('open-setting-dialog')
+      .getByRole('button', { name: 'Proceed', exact: true })
+      .click();
+    await page.getByTestId('phone-settings-page').waitFor();
+    await page.getByTestId('phone-settings-back').click();
+    await page.getByTestId('phone-settings-page').waitFor({ state: 'detached' });
+  });
+});
