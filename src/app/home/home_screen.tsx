@@ -116,7 +116,7 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
       THelperFunctions.showAlert(
         context,
         <div style={{ textAlign: 'center', fontFamily: NUNITO, fontWeight: 800 }}>{l.updateApp}</div>,
-        <div style={{ textAlign: 'justify', fontFamily: NUNITO }}>{l.updateAppContent}</div>,
+        <div style={{ textAlign: 'start', fontFamily: NUNITO }}>{l.updateAppContent}</div>,
         l.updateAppOkBtn,
         () => {
           context.navigator.pop();

@@ -4,6 +4,7 @@ import { NUNITO } from '../../ui/style_constants';
 export const buttonSx = (background: string) => ({
   background,
   color: '#fff',
+  minHeight: 48,
   fontFamily: NUNITO,
   fontWeight: 700,
   textTransform: 'none' as const,

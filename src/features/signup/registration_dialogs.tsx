@@ -117,7 +117,7 @@ export function OpenSettingDialog(props: { onProceed: () => void }) {
             fontFamily: NUNITO,
             fontSize: 15,
             fontWeight: 600,
-            textAlign: 'justify',
+            textAlign: 'start',
             whiteSpace: 'pre-wrap',
           }}
         >
