@@ -7,6 +7,7 @@ import {
   CALL_LOG_PERMISSION_DIALOG,
   CALL_LOG_SETTINGS_DIALOG,
   _NorvikCallLogWidgetState,
+  _SmsLogWidgetState,
   callRowIcon,
   callRowTitle,
   smsRowBody,
@@ -17,6 +18,7 @@ import {
 } from '../../../src/ui/report_kit';
 import {
   makeCallLogEntry,
+  makeSmsLogEntry,
   type CallLogEntry,
   type PermissionAnswer,
 } from '../../../src/platform/native/simulated_phone';
@@ -157,6 +159,38 @@ describe('the call-log picker', () => {
     picker.detach();
     await picker.pending;
     expect(picker.entries).toEqual([]);
+  });
+});
+
+describe('the SMS-log picker', () => {
+  const sms = (i: number) =>
+    makeSmsLogEntry({ address: `AX-BANK${i}`, body: `message ${i}`, at: new Date(2026, 11, 30, 9, i) });
+
+  it('keeps "Show more" for 15 messages asked 20, removes it at 30, and skips entries of the wrong shape', async () => {
+    const w = await mountForm();
+    w.phone.setPermission('READ_SMS', { status: 'granted' });
+    const log = Array.from({ length: 15 }, (_, i) => sms(i));
+    log[3].BODY = 'x'.repeat(6000);
+    w.phone.update({ smsLogs: { '1': log } });
+    const picker = new _SmsLogWidgetState();
+    picker.attach(
+      { subscriptionId: 1, onSelected: () => undefined, localizations: en },
+      w.page,
+      () => undefined,
+    );
+    const steps: [number, boolean][] = [];
+    await picker.pending;
+    steps.push([picker.entries.length, picker.hasMore]);
+    for (let i = 0; i < 2; i++) {
+      picker.showMore();
+      await picker.pending;
+      steps.push([picker.entries.length, picker.hasMore]);
+    }
+    expect(steps).toEqual([
+      [9, true],
+      [14, true],
+      [14, false],
+    ]);
   });
 });
 
