@@ -1,0 +1,205 @@
+// The fraud report walked as a registered user would: an SMS report filled from the phone's
+// SMS log and accepted online; the same report kept while offline and sent when the tester
+// has the phone ask for the stored reports, with its notification.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => h?.close());
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+const SIM0 = '9876543210';
+const pad = (n: number) => String(n).padStart(2, '0');
+const at = new Date(Date.now() - 26 * 3600 * 1000);
+const DATE = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+const SMS = {
+  ADDRESS: '+919834567812',
+  BODY: 'Congratulations! You have won ₹25,00,000 😀 Share your bank details and OTP to claim it.',
+  DATE24HR: `${DATE} 13:45:51`,
+  DATE12HR: `${DATE} 01:45 PM`,
+};
+// The rupee sign becomes one blank, the emoji two.
+const CLEANED = 'Congratulations! You have won  25,00,000    Share your bank details and OTP to claim it.';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function reports(): Promise<{ sfcRequests: { fields: [string, string][] }[] }> {
+  const res = await fetch(`${BASE}/__sandbox/reports`);
+  const body = (await res.json()) as { sfc: { fields: [string, string][] }[] };
+  return { sfcRequests: body.sfc };
+}
+
+/** A registered user on the home screen, with the SMS above in the phone's log. */
+async function registeredUser(): Promise<{ page: Page; logs: string[] }> {
+  const { page, logs } = await h.newPhone();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+  });
+  await page.goto(BASE);
+  await page.waitForFunction(() => 'halvoraReports' in window && 'halvoraPhone' in window, null, {
+    timeout: 20000,
+  });
+  await page.evaluate(
+    async ([sms, number]) => {
+      const w = window as any;
+      await w.halvoraReports.register('browser-session-token', number, 'browser-device-0001');
+      w.halvoraPhone.update({ smsLogs: { '1': [sms] } });
+    },
+    [SMS, SIM0] as const,
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return { page, logs };
+}
+
+async function choose(page: Page, select: string, item: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-${item}`).click();
+  await page.getByTestId(`${select}-${item}`).waitFor({ state: 'detached' });
+}
+
+/** From the tile to a complete SMS report filled from the log. */
+async function fillSmsReport(page: Page) {
+  await page.getByTestId('tile-norvik').click();
+  const form = page.locator('[data-testid="norvik-form"][data-loaded="true"]');
+  await form.waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('sfc-first-name').inputValue()).resolves.toBe('Asha');
+  await expect(page.getByTestId('sfc-last-name').isDisabled()).resolves.toBe(true);
+  // Before a medium is chosen there is no number, header or log button.
+  await expect(page.getByTestId('sfc-suspected-number').count()).resolves.toBe(0);
+
+  await choose(page, 'sfc-medium', '2');
+  await choose(page, 'sfc-registered', SIM0);
+  await choose(page, 'sfc-category', '4');
+  await expect(page.getByTestId('sfc-cta-group').count()).resolves.toBe(1);
+
+  // The phone asks for the SMS permissions after the explanation, then the picker opens.
+  await page.getByTestId('sfc-sms-log-button').click();
+  await page.getByTestId('sms-log-permission-dialog').waitFor();
+  await page.getByTestId('sms-log-permission-dialog-action').click();
+  const row = page.getByTestId('sms-log-picker').getByTestId('log-picker-row');
+  await row.first().waitFor();
+  await expect(row.count()).resolves.toBe(1);
+  await row.first().click();
+  await page.getByTestId('sms-log-picker').waitFor({ state: 'detached' });
+
+  await expect(page.getByTestId('sfc-suspected-number').inputValue()).resolves.toBe('9834567812');
+  await expect(page.getByTestId('sfc-details').inputValue()).resolves.toBe(CLEANED);
+  await page.getByTestId('sfc-sanitised-notice').waitFor();
+  await expect(page.getByTestId('sfc-date').inputValue()).resolves.toBe(
+    `${DATE.slice(8, 10)}/${DATE.slice(5, 7)}/${DATE.slice(0, 4)}`,
+  );
+  await expect(page.getByTestId('sfc-time').inputValue()).resolves.toBe('1:45 PM');
+  await expect(page.getByTestId('sfc-suspected-country').inputValue()).resolves.toContain('India (+91)');
+
+  // The calendar offers today and the 29 days before; cancelling keeps the date.
+  await page.getByTestId('sfc-date').click();
+  await page.getByTestId('date-picker-dialog').waitFor();
+  await page.getByTestId('picker-cancel').click();
+  await page.getByTestId('date-picker-dialog').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('sfc-date').inputValue()).resolves.toContain(DATE.slice(0, 4));
+
+  // The screenshot through the file picker's web dialog.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('sfc-screenshot-pick').click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('sfc-screenshot-preview').waitFor();
+
+  await page.getByTestId('sfc-declaration').check();
+}
+
+describe('the fraud report', () => {
+  it('sends an SMS report filled from the SMS log, accepted online', async () => {
+    const { page, logs } = await registeredUser();
+    await fillSmsReport(page);
+    // A bad address in the call-to-action box is refused with its message, then mended.
+    await page.getByTestId('sfc-cta-urls').fill('kyc,,update');
+    await page.getByTestId('sfc-submit').click();
+    await page.getByTestId('sfc-field-error-dialog').waitFor();
+    await page.getByTestId('sfc-field-error-dialog-ok').click();
+    await page.getByText('Please enter a valid URL. Multiple URLs can be separated by comma.').waitFor();
+    await page.getByTestId('sfc-cta-urls').fill('kyc-update.com');
+    await page.getByText('Please enter a valid URL. Multiple URLs can be separated by comma.').waitFor({
+      state: 'detached',
+    });
+    expect((await reports()).sfcRequests).toHaveLength(0);
+
+    await page.getByTestId('sfc-submit').click();
+    await page.getByTestId('sfc-success-dialog').waitFor({ timeout: 30000 });
+    await page.getByTestId('sfc-success-dialog-ok').click();
+    await page.getByTestId('sfc-success-dialog').waitFor({ state: 'detached' });
+
+    const sent = (await reports()).sfcRequests;
+    expect(sent).toHaveLength(1);
+    expect(Object.fromEntries(sent[0].fields)).toMatchObject({
+      sfcMedium: '2',
+      sfcCategory: '4',
+      suspectedNumber: '+919834567812',
+      suspectedSmsType: 'SMSWOS',
+      sfcRemarks: CLEANED,
+      smsCtaUrl: 'kyc-update.com',
+      sfcDate: DATE,
+      sfcTime: '13:45',
+      mobile: SIM0,
+      firstName: 'Asha',
+    });
+    // The form is empty again; the name stays.
+    await expect(page.getByTestId('sfc-suspected-number').count()).resolves.toBe(0);
+    await expect(page.getByTestId('sfc-details').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('sfc-first-name').inputValue()).resolves.toBe('Asha');
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(logs.some((l) => l.includes('9834567812') || l.includes(SIM0))).toBe(false);
+  });
+
+  it('keeps the report while offline and sends it when the phone asks, with its notification', async () => {
+    const { page, logs } = await registeredUser();
+    await fillSmsReport(page);
+    await page.evaluate(() => (window as any).halvoraPhone.update({ network: ['none'] }));
+    await page.getByTestId('sfc-submit').click();
+    const dialog = page.getByTestId('sfc-offline-dialog');
+    await dialog.waitFor();
+    await expect(
+      dialog
+        .locator('span', { hasText: 'Battery Saver/Power Saving Mode OFF' })
+        .evaluate((e) => getComputedStyle(e).fontWeight),
+    ).resolves.toBe('700');
+    await page.getByTestId('sfc-offline-yes').click();
+    await page.getByText('Complaint saved successfully!').waitFor();
+    // The notification permission may lead to the settings dialog on a phone that refused it.
+    const settings = page.getByTestId('notification-settings-cancel');
+    if (await settings.isVisible().catch(() => false)) await settings.click();
+    await expect(page.getByTestId('sfc-details').inputValue()).resolves.toBe('');
+    expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(1);
+    expect((await reports()).sfcRequests).toHaveLength(0);
+
+    // Back online, the tester has the phone ask for the stored reports.
+    await page.evaluate(() => (window as any).halvoraPhone.update({ network: null }));
+    await page.getByTestId('dev-panel-button').click();
+    await page.getByTestId('phone-submit-offline-app').click();
+    await page.getByTestId('phone-hive-answer').getByText('Answer: success').waitFor({ timeout: 30000 });
+    await page.getByTestId('phone-notification').first().waitFor();
+    await expect(page.getByTestId('phone-notification').first().textContent()).resolves.toMatch(
+      /^Submission Successful /,
+    );
+    const sent = (await reports()).sfcRequests;
+    expect(sent).toHaveLength(1);
+    expect(Object.fromEntries(sent[0].fields)).toMatchObject({
+      sfcMedium: '2',
+      sfcRemarks: CLEANED,
+      mobile: SIM0,
+      sfcDate: DATE,
+      sfcTime: '13:45',
+    });
+    expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
