@@ -92,6 +92,21 @@ describe('the ISP lookup', () => {
     await page.getByTestId('isp-tab-0').click();
     await page.getByTestId('tab-pin').waitFor();
     await expect(cards(page).count()).resolves.toBe(0);
+
+    // By address: a state and a district from the backend's lists.
+    await page.getByTestId('isp-tab-1').click();
+    const choose = async (select: string, name: string) => {
+      await page.getByTestId(select).click();
+      await page.getByRole('option', { name, exact: true }).click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+    };
+    await choose('state-select', 'Maharashtra');
+    await choose('district-select', 'Pune');
+    await page.getByTestId('tab-address').getByTestId('isp-search').getByRole('button').click();
+    await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
+    await expect(page.getByTestId('selected-state').innerText()).resolves.toBe('State: Maharashtra');
+    await expect(page.getByTestId('selected-district').innerText()).resolves.toBe('District: Pune');
+    await expect(page.getByTestId('selected-town').count()).resolves.toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });
@@ -136,7 +151,7 @@ describe('the handset check', () => {
  * Code 128 barcode (code set B), black bars on white.
  */
 function barcodeVideo(text: string): string {
-  const patterns = zxing.Code128Reader.CODE_PATTERNS as ArrayLike<number>[];
+  const patterns = (zxing.Code128Reader as unknown as { CODE_PATTERNS: ArrayLike<number>[] }).CODE_PATTERNS;
   const START_B = 104;
   const STOP = 106;
   const values = [...text].map((c) => c.charCodeAt(0) - 32);

@@ -205,15 +205,19 @@ function EntrySelect({
         size="small"
         label={label}
         value={selected}
-        onChange={(e) => {
-          const chosen = items.find((it) => it.key === e.target.value);
-          if (chosen) onChoose(chosen.entry);
-        }}
+        // Choices are taken from the entries' own clicks (see below).
+        onChange={() => {}}
         slotProps={{ select: { SelectDisplayProps: { 'data-testid': testId } as object } }}
         sx={focusedBorder(DARK_RED)}
       >
         {items.map((it) => (
-          <MenuItem key={it.key} value={it.key} data-testid={`${testId}-option`}>
+          // A choice counts also when it is the entry already shown.
+          <MenuItem
+            key={it.key}
+            value={it.key}
+            data-testid={`${testId}-option`}
+            onClick={() => onChoose(it.entry)}
+          >
             {it.text}
           </MenuItem>
         ))}
