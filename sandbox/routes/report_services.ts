@@ -108,7 +108,8 @@ function intlRefusal(q: Map<string, string>, store: ReportServicesStore, otp: st
   const v = (k: string) => q.get(k) ?? '';
   if (!TEN_DIGITS.test(v('usermobile')) || v('mobile-otp') !== otp)
     return 'Receiving Mobile Number is not valid';
-  const shown = v('displayedNumber').replace(/^\+?91/, '');
+  // A country code is taken off only where it stands before ten digits: 9123456780 is a number.
+  const shown = v('displayedNumber').replace(/^\+?91(?=\d{10}$)/, '');
   if (!TEN_DIGITS.test(shown)) return 'Indian Number displayed during the call is not valid';
   if (shown === v('usermobile')) return 'Displayed Number should not be same as Receiving Mobile Number';
   if (v('callDateInput').trim() === '') return 'Date of the call is not valid.';
