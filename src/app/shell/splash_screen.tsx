@@ -79,6 +79,8 @@ export class _SplashScreenState extends State {
   }
 }
 
+const STRIP_FADE = 'linear-gradient(to right, transparent, #000 12%, #000 88%, transparent)';
+
 function requestFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
@@ -133,7 +135,16 @@ export function SplashScreen() {
       <div
         ref={strip}
         dir="ltr"
-        style={{ width: W, height: H / 3, overflowX: 'hidden', pointerEvents: 'none', flexShrink: 0 }}
+        style={{
+          width: W,
+          height: H / 3,
+          overflowX: 'hidden',
+          pointerEvents: 'none',
+          flexShrink: 0,
+          // The strip fades in and out at the screen's edges rather than cutting a monument off.
+          maskImage: STRIP_FADE,
+          WebkitMaskImage: STRIP_FADE,
+        }}
       >
         <LottieView
           src="assets/monuments.json"
