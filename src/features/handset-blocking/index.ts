@@ -1,16 +1,31 @@
 // Blocking a lost or stolen handset, its status, details and un-blocking.
-import type { FeatureEntry } from '../../ui/feature';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { FeatureEntry, FeatureRoute } from '../../ui/feature';
 import { titledPlaceholder } from '../../ui/placeholder_page';
+
+type Screens = typeof import('./screens');
+
+// The pages load with the first of their routes, not with the application.
+function page<K extends keyof Screens>(name: K, props: (args: unknown) => object = () => ({})): FeatureRoute {
+  const Page = lazy(() =>
+    import('./screens').then((m) => ({ default: m[name] as unknown as ComponentType<object> })),
+  );
+  return (_ctx, args) => createElement(Suspense, { fallback: null }, createElement(Page, props(args)));
+}
+
+const requestArgs = (args: unknown) => ({
+  requestData: typeof args === 'object' && args !== null && !Array.isArray(args) ? args : {},
+});
 
 export const handsetBlockingFeature: FeatureEntry = {
   id: 'handset-blocking',
   routes: () => ({
-    '/veldr': titledPlaceholder((l) => l.veldrTitle),
-    '/VeldrBlocking': titledPlaceholder((l) => l.veldrBlockingBannerTitle),
-    '/unblockpage': titledPlaceholder((l) => l.veldrTitle),
-    '/requeststatus': titledPlaceholder((l) => l.veldrTitle),
-    '/forgotrequest': titledPlaceholder((l) => l.veldrTitle),
-    '/RequestDetailsPage': titledPlaceholder((l) => l.veldrTitle),
+    '/veldr': page('VeldrApp'),
+    '/VeldrBlocking': page('VeldrBlocking'),
+    '/unblockpage': page('UnblockRequestPage'),
+    '/requeststatus': titledPlaceholder((l) => l.veldrCheckReqBannerTitle),
+    '/forgotrequest': page('ForgotRequestPage'),
+    '/RequestDetailsPage': page('RequestDetailsPage', requestArgs),
   }),
   homeTile: {
     order: 2,

@@ -1,0 +1,141 @@
+// The document field of the blocking request's steps.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import { Filesystem } from '@capacitor/filesystem';
+import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { getAndroidSdkVersion, openAppSettings } from '../../platform/native/host_methods';
+import type { BlockingFile } from './api';
+import { blue, THelperFunctions } from './blocking_kit';
+import { BlockingTextField } from './fields';
+import {
+  _UploadFileModuleState,
+  type ChosenFile,
+  type UploadFileModuleProps,
+  type UploadServices,
+} from './upload_state';
+
+/** A chosen browser file: nothing of it is read until the request is sent. */
+export function browserFile(f: File): BlockingFile {
+  return {
+    path: f.name,
+    name: f.name,
+    size: f.size,
+    blob: async () => f,
+    bytes: async () => new Uint8Array(await f.arrayBuffer()),
+  };
+}
+
+function chooseWithInput(extensions: readonly string[]): Promise<ChosenFile[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = extensions.map((e) => '.' + e).join(',');
+    input.style.display = 'none';
+    input.dataset.testid = 'veldr-file-input';
+    const done = (files: ChosenFile[] | null) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const f = input.files?.[0];
+      done(f ? [{ name: f.name, size: f.size, file: browserFile(f) }] : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function permissionDialog(
+  context: BuildContext,
+  title: string,
+  text: string,
+  actions: [string, () => void][],
+) {
+  void showDialog(context, {
+    barrierDismissible: true,
+    builder: (ctx) => (
+      <div style={{ background: blue[50], borderRadius: 15 }}>
+        <DialogTitle>{title}</DialogTitle>
+        <DialogContent>{text}</DialogContent>
+        <DialogActions>
+          {actions.map(([label, run]) => (
+            <Button
+              key={label}
+              sx={{ fontWeight: 700, color: blue[800] }}
+              onClick={() => {
+                if (ctx.route) ctx.navigator.removeRoute(ctx.route);
+                run();
+              }}
+            >
+              {label}
+            </Button>
+          ))}
+        </DialogActions>
+      </div>
+    ),
+  });
+}
+
+function browserServices(context: BuildContext, l: AppLocalizations): UploadServices {
+  return {
+    sdkVersion: getAndroidSdkVersion,
+    async storagePermission() {
+      const s = await Filesystem.checkPermissions();
+      return s.publicStorage === 'granted'
+        ? 'granted'
+        : s.publicStorage === 'denied'
+          ? 'permanentlyDenied'
+          : 'denied';
+    },
+    requestStoragePermission: async () => void (await Filesystem.requestPermissions()),
+    openAppSettings: async () => void (await openAppSettings()),
+    chooseFile: chooseWithInput,
+    showPermissionDialog: (onProceed) =>
+      permissionDialog(context, l.veldrPermissionRequiredLabel, l.veldrPermissionRequiredReasonText, [
+        [l.veldrCancelBtn, () => {}],
+        [l.veldrProceedBtn, onProceed],
+      ]),
+    showSettingsDialog: (onGo) =>
+      permissionDialog(context, l.veldrNoteText, l.veldrPermissionPermanentlyDeniedLabel, [
+        [l.veldrCancelBtn, () => {}],
+        [l.veldrGoToSettingsBtn, onGo],
+      ]),
+  };
+}
+
+export function UploadFileModule(props: UploadFileModuleProps) {
+  const context = useBuildContext();
+  const state = useScreenState(() => new _UploadFileModuleState(), props, context);
+  state.services ??= browserServices(context, AppLocalizations.of(context));
+  const pick = () => void state._checkAndRequestPermission2();
+  return (
+    <BlockingTextField
+      testId={`veldr-upload-${props.field}`}
+      decoration={THelperFunctions.getInputDecoration(
+        props.label,
+        '',
+        <IconButton
+          aria-label={props.label}
+          onClick={(e) => {
+            e.stopPropagation();
+            pick();
+          }}
+          size="small"
+        >
+          <UploadFileIcon sx={{ fontSize: 20, color: blue[800] }} />
+        </IconButton>,
+        !props.isOptional,
+      )}
+      controller={state.fileController}
+      error={props.formKey.errorOf(props.field)}
+      readOnly
+      onTap={pick}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+// The blocking feature's home page: its banner and the grid of its four pages.
+import PhonelinkLock from '@mui/icons-material/PhonelinkLock';
+import { useBuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { Scaffold } from '../../ui/scaffold';
+import { asset } from '../../ui/assets';
+import { CColors, THelperFunctions } from './blocking_kit';
+
+/** One tile of the blocking menu. */
+export class GridData {
+  constructor(
+    readonly title: string,
+    readonly backgroundImage: string,
+    readonly textColor: string,
+    readonly route: string,
+    readonly icon: string,
+  ) {}
+}
+
+export function gridTiles(l: AppLocalizations): GridData[] {
+  return [
+    new GridData(
+      l.veldrBlockingBannerTitle,
+      'images/box/pink-pattern.jpg',
+      '#fff',
+      '/VeldrBlocking',
+      'phone-slash.png',
+    ),
+    new GridData(
+      l.veldrUnblockBannerTitle,
+      'images/box/green-pattern.jpg',
+      '#000',
+      '/unblockpage',
+      'phone-volume.png',
+    ),
+    new GridData(
+      l.veldrCheckReqBannerTitle,
+      'images/box/orange-pattern2.jpg',
+      '#000',
+      '/requeststatus',
+      'list.png',
+    ),
+    new GridData(
+      l.veldrForgotReqBannerTitle,
+      'images/box/purple-pattern.jpg',
+      '#fff',
+      '/forgotrequest',
+      'circle-question.png',
+    ),
+  ];
+}
+
+/** Fill colours under each tile's picture. */
+const FALLBACK = ['#c2185b', '#43a047', '#fb8c00', '#6a1b9a'];
+
+export function VeldrBlockingGrid() {
+  const context = useBuildContext();
+  const tiles = gridTiles(AppLocalizations.of(context));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 7, padding: 7 }}>
+      {tiles.map((t, i) => (
+        <button
+          key={t.route}
+          type="button"
+          data-testid={`veldr-tile-${i}`}
+          onClick={() => void context.navigator.pushNamed(t.route)}
+          style={{
+            aspectRatio: '3.2 / 1',
+            border: '2px solid #448aff',
+            borderRadius: 10,
+            padding: 6,
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+            background: `${FALLBACK[i]} url(${asset(t.backgroundImage)}) center / cover`,
+          }}
+        >
+          <span
+            style={{
+              flex: 3,
+              textAlign: 'start',
+              fontFamily: '"Merriweather", serif',
+              fontWeight: 700,
+              fontSize: 16,
+              color: t.textColor,
+              overflow: 'auto',
+            }}
+          >
+            {t.title}
+          </span>
+          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            <img
+              src={asset('images/' + t.icon)}
+              width={60}
+              height={60}
+              alt=""
+              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+            />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function VeldrApp() {
+  const context = useBuildContext();
+  const l = AppLocalizations.of(context);
+  return (
+    <div data-testid="veldr-home" style={{ height: '100%' }}>
+      <Scaffold
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        body={
+          <div>
+            {THelperFunctions.bannerCard(<PhonelinkLock fontSize="inherit" />, l.veldrHomeBannerTitle)}
+            <VeldrBlockingGrid />
+          </div>
+        }
+      />
+    </div>
+  );
+}
