@@ -114,6 +114,76 @@ for (const code of ['hi', 'ta', 'sd', 'mni']) {
   switchTimes.push([code, median(xs)]);
 }
 
+/**
+ * The fraud report, for a registered user: from the tap on its tile to the form with its
+ * numbers, name and countries loaded, beside the home screen's first render (from the
+ * splash screen's removal to the tiles painted) in the same page.
+ */
+async function fraudReportOpening(): Promise<{ tile: number; home: number; homeFromStart: number }> {
+  const page = await freshPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+    const w = window as unknown as Record<string, number | boolean | undefined>;
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash) w.__splashSeen = true;
+      else if (w.__splashSeen && w.__splashGone === undefined) w.__splashGone = performance.now();
+      if (
+        w.__homePainted === undefined &&
+        w.__splashGone !== undefined &&
+        document.querySelector('[data-testid="tile-norvik"]')
+      ) {
+        w.__homePainted = 0;
+        requestAnimationFrame(() => (w.__homePainted = performance.now()));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(app.url);
+  await page.waitForFunction(() => 'halvoraReports' in window, null, { timeout: 20000 });
+  await page.evaluate(() =>
+    (
+      window as unknown as { halvoraReports: { register(t: string, n: string, d: string): Promise<void> } }
+    ).halvoraReports.register('bench-session-token', '9876543210', 'bench-device-0001'),
+  );
+  await page.reload();
+  await page.getByTestId('tile-norvik').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => ((window as unknown as { __homePainted?: number }).__homePainted ?? 0) > 0,
+  );
+  const [home, homeFromStart] = await page.evaluate(() => {
+    const w = window as unknown as { __homePainted: number; __splashGone: number };
+    return [w.__homePainted - w.__splashGone, w.__homePainted];
+  });
+  const tile = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const t0 = performance.now();
+        const check = () => {
+          if (document.querySelector('[data-testid="norvik-form"][data-loaded="true"]'))
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        document.querySelector<HTMLElement>('[data-testid="tile-norvik"]')!.click();
+        requestAnimationFrame(check);
+      }),
+  );
+  await page.context().close();
+  return { tile, home, homeFromStart };
+}
+const fraudTile: number[] = [];
+const fraudHome: number[] = [];
+const fraudHomeFromStart: number[] = [];
+for (let i = 0; i < Math.min(RUNS, 5); i++) {
+  const r = await fraudReportOpening();
+  fraudTile.push(r.tile);
+  fraudHome.push(r.home);
+  fraudHomeFromStart.push(r.homeFromStart);
+}
+const fraudChunk = readdirSync('dist/assets').filter((f) => /^norvik_widget-[\w-]+\.js$/.test(f));
+const fraudChunkGz = fraudChunk.reduce((sum, f) => sum + gz(join('dist/assets', f)), 0);
+const fraudOnFirstLoad = readFileSync('dist/index.html', 'utf8').includes('norvik_widget-');
+
 await browser.close();
 await app.close();
 await base.close();
@@ -139,6 +209,18 @@ const rows: [string, string, string, string][] = [
         string,
       ],
   ),
+  [
+    'fraud tile → form interactive, data loaded (median)',
+    `${median(fraudTile).toFixed(0)} ms`,
+    `home first render ${median(fraudHome).toFixed(0)} ms (navigation → home ${median(fraudHomeFromStart).toFixed(0)} ms, splash 3 s included)`,
+    '',
+  ],
+  [
+    'fraud report chunk (gzip)',
+    kb(fraudChunkGz),
+    fraudOnFirstLoad ? 'on the first load!' : 'not on the first load',
+    'lazy',
+  ],
 ];
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComplaintService } from '../../../src/features/fraud-report';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
+import { _SmsLogWidgetState } from '../../../src/ui/report_kit';
 import {
   SFC_DATE_TIME_DIALOG,
   SFC_FIELD_ERROR_DIALOG,
@@ -806,6 +807,32 @@ describe('filling from the logs', () => {
     w.s.onMediumChanged('1');
     w.s._selectCall(call(over as never));
     expect([w.s.suspectedNumber, w.s.complaintDate]).toEqual(['', '']);
+  });
+
+  it('shows only the well-formed entries of a log the host answers in the wrong shape', async () => {
+    const w = await mountForm();
+    const good = {
+      ADDRESS: 'VM-ABCDEF',
+      BODY: 'Your KYC expires today',
+      DATE24HR: '2024-03-07 09:05:00',
+      DATE12HR: 'x',
+    };
+    w.phone.setFault('vorta.smslog', {
+      kind: 'answer',
+      value: [good, { ADDRESS: 'X', DATE24HR: '', DATE12HR: '' }, 'not a map', { ...good, BODY: 42 }],
+    });
+    const picked: Record<string, string>[] = [];
+    const picker = new _SmsLogWidgetState();
+    picker.attach(
+      { onSelected: (e) => picked.push(e), subscriptionId: 1, localizations: en },
+      w.page,
+      () => undefined,
+    );
+    await picker.pending;
+    expect(picker.entries).toEqual([good]);
+    expect(picker.hasMore).toBe(false);
+    picker.select(picker.entries[0]);
+    expect(picked).toEqual([good]);
   });
 
   it('walks the SMS permission flow to the picker, and to the settings after a permanent refusal', async () => {
