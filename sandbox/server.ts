@@ -10,6 +10,7 @@ import { smsGatewayRoutes } from './routes/sms_gateway';
 import { lookupRoutes } from './routes/lookups';
 import { reportServiceRoutes } from './routes/report_services';
 import { blockingServiceRoutes } from './routes/blocking_service';
+import { sideMenuRoutes } from './routes/side_menu_services';
 
 export interface SandboxOptions {
   host?: string;
@@ -73,6 +74,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     await scope.register(smsGatewayRoutes(state));
     await scope.register(reportServiceRoutes(() => state.reports));
     await scope.register(blockingServiceRoutes(state));
+    await scope.register(sideMenuRoutes(state));
   });
 
   if (opts.staticDir && existsSync(opts.staticDir)) {

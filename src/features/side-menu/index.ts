@@ -1,4 +1,6 @@
-// The home screen's side menu and the pages it opens.
+// The home screen's side menu and the pages it opens, and the review prompt that other
+// features start after a good result. This entry stays light: the prompt's decision and its
+// dialogs load with its first use.
 import type { BuildContext } from '../../toolkit';
 import type { FeatureEntry } from '../../ui/feature';
 
@@ -6,7 +8,16 @@ export const sideMenuFeature: FeatureEntry = { id: 'side-menu' };
 
 /**
  * Asks the review prompt to consider itself after a finished service, for one of the user's
- * registered numbers. It does nothing yet: the review scheduling with its backend
- * configuration replaces it.
+ * registered numbers. Callers start it without waiting; it never fails and shows at most one
+ * prompt at a time.
  */
-export async function maybeShowReviewPrompt(_context: BuildContext, _mobileNumber: string): Promise<void> {}
+export async function maybeShowReviewPrompt(context: BuildContext, mobileNumber: string): Promise<void> {
+  try {
+    const { maybeShowReviewPrompt: show } = await import('./review_prompt');
+    await show(context, mobileNumber);
+  } catch {
+    // The prompt's module could not load (offline): there is no prompt this time.
+  }
+}
+
+export { submitFeedback, resetFeedback, type Feedback } from './feedback_api';

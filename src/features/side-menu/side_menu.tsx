@@ -1,64 +1,192 @@
+// The home screen's side menu, also carried by the registration status, feedback, about and
+// questions-and-answers pages: the user's name, seven entries and the development credit.
+import { useEffect, useState, type ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { useBuildContext } from '../../toolkit';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
+import QuizIcon from '@mui/icons-material/Quiz';
+import TranslateIcon from '@mui/icons-material/Translate';
+import { useBuildContext, useMediaQuery, type RouteSpec } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { useScaffold } from '../../ui/scaffold';
 import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
+import { asset } from '../../ui/assets';
 import { shellRoutes } from '../../ui/shell_routes';
-import { placeholderRoute } from '../../ui/placeholder_page';
+import { platform } from '../../platform';
+import { debugLog } from '../../platform/log';
+import { getSettings } from '../../core/settings';
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { aboutRoute, faqsRoute, feedbackRoute, goHome, quizRoute, settingPageRoute } from './routes';
 
-/** The home screen's side menu; its pages come with the side-menu feature. */
+/** The registered user's first and last name joined by one blank ("" + " " + "" when none). */
+export async function fetchUserName(): Promise<string> {
+  const rows = await DatabaseHelperKnowYourCaller.instance.getUserName();
+  const first = rows[0];
+  return (first?.firstName ?? '') + ' ' + (first?.lastName ?? '');
+}
+
+/** The development centre's site: its https address, opened in an external browser. */
+export async function openDevelopmentCentreSite(): Promise<void> {
+  const host = getSettings().devCentreHost;
+  const url = 'https://' + host;
+  const opened = host !== '' && /^[A-Za-z0-9.-]+$/.test(host) && (await platform().openUrl(url));
+  if (!opened) throw new Error('Could not launch ' + url);
+}
+
+function DrawerListTile({
+  icon,
+  title,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <ListItemButton dense onClick={onTap} data-testid={testId} sx={{ px: '15px', gap: 1 }}>
+      <span style={{ display: 'flex', fontSize: 20, color: '#000' }}>{icon}</span>
+      <span style={{ fontSize: 16, fontWeight: 600, color: '#000', fontFamily: NUNITO }}>{title}</span>
+    </ListItemButton>
+  );
+}
+
+type NameState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; name: string };
+
+function UserName() {
+  const [state, setState] = useState<NameState>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    fetchUserName().then(
+      (name) => live && setState({ kind: 'done', name }),
+      () => live && setState({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const inset = { padding: 16, fontSize: 16, fontWeight: 700 } as const;
+  if (state.kind === 'loading') return <div style={{ ...inset, color: '#000' }}>Loading...</div>;
+  if (state.kind === 'failed') return <div style={{ ...inset, color: 'red' }}>Error loading name</div>;
+  return (
+    <div
+      data-testid="side-menu-name"
+      style={{
+        textAlign: 'center',
+        fontSize: 15,
+        fontWeight: 800,
+        color: Colours.darkBlue,
+        whiteSpace: 'pre',
+      }}
+    >
+      {state.name}
+    </div>
+  );
+}
+
+/** The side menu; every entry but Home closes it before opening its page. */
 export function SideMenu() {
   const context = useBuildContext();
   const scaffold = useScaffold();
+  const media = useMediaQuery();
   const l = AppLocalizations.of(context);
-  const open = (title: string) => {
+  const nav = context.navigator;
+  const open = (route: RouteSpec | Promise<RouteSpec>) => {
     scaffold?.closeDrawer();
-    void context.navigator.push(placeholderRoute(title));
+    void Promise.resolve(route).then((r) => nav.push(r));
   };
-  const entries: [string, () => void][] = [
+  const entries: [string, string, ReactNode, () => void][] = [
+    ['home', l.drawerHome, <HomeOutlined fontSize="inherit" />, () => goHome(nav)],
     [
-      l.drawerHome,
-      () => {
-        scaffold?.closeDrawer();
-        void shellRoutes()
-          .home(false)
-          .then((home) => context.navigator.replaceAll(home));
-      },
+      'registration',
+      l.drawerRegStattus,
+      <AppRegistrationOutlined fontSize="inherit" />,
+      () => open(settingPageRoute(nav)),
     ],
-    [l.drawerRegStattus, () => open(l.drawerRegStattus)],
-    [l.drawerAbout, () => open(l.drawerAbout)],
-    [l.drawerFAQs, () => open(l.drawerFAQs)],
-    [l.drawerFeedback, () => open(l.drawerFeedback)],
-    [l.drawerQuiz, () => open(l.drawerQuiz)],
+    ['about', l.drawerAbout, <InfoOutlined fontSize="inherit" />, () => open(aboutRoute(nav))],
+    ['faqs', l.drawerFAQs, <HelpOutline fontSize="inherit" />, () => open(faqsRoute(nav))],
+    ['feedback', l.drawerFeedback, <FeedbackOutlined fontSize="inherit" />, () => open(feedbackRoute(nav))],
+    ['quiz', l.drawerQuiz, <QuizIcon fontSize="inherit" />, () => open(quizRoute(nav))],
     [
+      'language',
       l.languageSwitcherTitle,
-      () => {
-        scaffold?.closeDrawer();
-        void shellRoutes()
-          .languageSwitcher()
-          .then((r) => context.navigator.push(r));
-      },
+      <TranslateIcon fontSize="inherit" />,
+      () => open(shellRoutes().languageSwitcher()),
     ],
   ];
   return (
-    <div data-testid="side-menu" style={{ width: 280, fontFamily: NUNITO }}>
-      <div style={{ background: Colours.darkBlue, color: '#fff', padding: 16, fontWeight: 800 }}>
-        {l.appName}
-      </div>
-      <List>
-        {entries.map(([label, action]) => (
-          <ListItemButton key={label} onClick={action}>
-            <ListItemText primary={label} />
-          </ListItemButton>
+    <div
+      data-testid="side-menu"
+      style={{ width: media.width / 1.5, background: '#fff', fontFamily: NUNITO, overflowY: 'auto' }}
+    >
+      <img
+        src={asset('images/cnv2.png')}
+        alt=""
+        style={{ width: '100%', display: 'block', objectFit: 'contain' }}
+      />
+      <UserName />
+      <List disablePadding>
+        {entries.map(([id, title, icon, onTap]) => (
+          <DrawerListTile key={id} testId={`menu-${id}`} icon={icon} title={title} onTap={onTap} />
         ))}
       </List>
-      <div style={{ padding: 16, fontSize: 12, color: Colours.slate }}>
-        <div style={{ fontWeight: 800 }}>{l.drawerDesignDev}</div>
-        <div>{l.drawerBrenvik}</div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <img
+          src={asset('images/halvora-logo.jpg')}
+          alt=""
+          width={100}
+          height={100}
+          style={{ objectFit: 'contain' }}
+        />
       </div>
+      <div style={{ height: media.height * 0.048 }} />
+      <div style={{ marginLeft: 15, fontSize: 14, fontWeight: 800, color: '#000' }}>{l.drawerDesignDev}</div>
+      <div style={{ marginLeft: 12, display: 'flex', alignItems: 'flex-end', gap: 5 }}>
+        <img src={asset('images/brenvik-logo-cropped.jpg')} alt="" width={50} height={50} />
+        <div style={{ flex: 1, textAlign: 'center' }}>
+          <div
+            style={{
+              fontSize: 13,
+              fontWeight: 800,
+              color: Colours.darkBlue,
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {l.drawerBrenvik}
+          </div>
+          <button
+            type="button"
+            data-testid="menu-link"
+            onClick={() =>
+              void openDevelopmentCentreSite().catch((e: unknown) =>
+                debugLog(e instanceof Error ? e.message : String(e)),
+              )
+            }
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              cursor: 'pointer',
+              fontFamily: NUNITO,
+              fontSize: 13,
+              fontWeight: 800,
+              color: '#000',
+            }}
+          >
+            {l.drawerUri}
+          </button>
+        </div>
+      </div>
+      <div style={{ height: 1, background: 'blue', margin: '8px 13px' }} />
     </div>
   );
 }
