@@ -1,6 +1,6 @@
 // The report of suspected fraud communication.
 import type { FeatureEntry } from '../../ui/feature';
-import { norvikRoute } from './norvik_route';
+import { norvikRoute, prefetchNorvikPage } from './norvik_route';
 
 export const fraudReportFeature: FeatureEntry = {
   id: 'fraud-report',
@@ -14,3 +14,5 @@ export const fraudReportFeature: FeatureEntry = {
     icon: 'norvik-ccs.png',
   },
 };
+
+prefetchNorvikPage();
