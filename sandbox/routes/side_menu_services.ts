@@ -193,6 +193,9 @@ export function sideMenuRoutes(state: SandboxState): FastifyPluginAsync {
 
     app.get('/HalvoraEvqQuiz', async (req, reply) => {
       sideMenuStore(state).record('/HalvoraEvqQuiz', req);
+      // A portal that sends the request elsewhere (tests of the client's refusal to follow).
+      const redirect = state.data['quizRedirect'];
+      if (typeof redirect === 'string') return reply.code(302).header('location', redirect).send();
       if (!session(req)) return refuse(reply, 401, 'Unauthorized', { message: 'Unauthorized' });
       const q = state.data['quiz'];
       return q === undefined ? QUIZ : q;

@@ -1,6 +1,14 @@
 // De-registration of one number: the main backend's "/deregistermsisdn", then the number's
 // rows of the local table, both in one removal whose outcome the registration status page shows.
-import { decodeJsonObject, getCurTime, isAnswered, LOG_TAG, RestApis, textMember } from '../../core/backend';
+import {
+  decodeJsonObject,
+  getCurTime,
+  isAnswered,
+  LOG_TAG,
+  mainBackend,
+  textMember,
+  type RestApis,
+} from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
@@ -52,7 +60,7 @@ export async function getMobileData(): Promise<string[]> {
 export async function removeMobileNumber(
   provider: DeregisterMobileNumberProvider,
   number: string,
-  apis: RestApis = new RestApis(),
+  apis: RestApis = mainBackend(),
 ): Promise<void> {
   provider.loading = true;
   provider.message = '';

@@ -2,7 +2,14 @@
 // the submission that the feedback page and the dialog after a failed registration share.
 // The call carries no session; it names the device so that the backend can limit how often
 // one device sends. The form values never go to the log.
-import { decodeJsonObject, isAnswered, LOG_TAG, RestApis, textMember } from '../../core/backend';
+import {
+  decodeJsonObject,
+  isAnswered,
+  LOG_TAG,
+  mainBackend,
+  textMember,
+  type RestApis,
+} from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { debugLog } from '../../platform/log';
 import type { FeedbackProvider } from '../signup';
@@ -80,7 +87,7 @@ export function resetFeedback(provider: FeedbackProvider): void {
 export async function submitFeedback(
   provider: FeedbackProvider,
   feedback: Feedback,
-  apis: RestApis = new RestApis(),
+  apis: RestApis = mainBackend(),
 ): Promise<void> {
   const generation = nextGeneration(provider);
   running.set(provider, (running.get(provider) ?? 0) + 1);

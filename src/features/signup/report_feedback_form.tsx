@@ -1,7 +1,7 @@
 // The feedback dialog after a failed registration: a mobile number, an e-mail address and a
 // remark, sent to the main backend. Its left button leads to the introduction screen.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
@@ -11,8 +11,7 @@ import TextField from '@mui/material/TextField';
 import { useBuildContext, useWatch, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { FeedbackProvider } from './shared_providers';
-import { isAnswered } from '../../core/backend';
-import { decodeJsonObject, textMember } from '../../core/backend/http';
+import { resetFeedback, submitFeedback } from '../side-menu';
 import { mainBackend, type RestApis } from '../../core/backend';
 import { argb } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
@@ -64,21 +63,9 @@ export async function submitReportFeedback(
   feedback: { name: string; msisdn: string; email: string; remark: string },
   apis: RestApis = mainBackend(),
 ): Promise<void> {
-  provider.loading = true;
-  provider.result = null;
-  provider.notifyListeners();
-  try {
-    const response = await apis._post('/feedback', feedback);
-    console.log(`[HALVO][RestApis] Feedback response.statusCode ${response.status}`);
-    const res = isAnswered(response.status)
-      ? textMember(decodeJsonObject(response.text), 'res')
-      : response.reason;
-    provider.result = res === 'SUCCESS' ? 'SUCCESS' : 'FAILURE';
-  } catch (e) {
-    provider.result = 'Error occurred: ' + (e instanceof Error ? e.message : String(e));
-  }
-  provider.loading = false;
-  provider.notifyListeners();
+  // The submission shared with the feedback page: it names the device, and only the newest
+  // submission's outcome is kept.
+  await submitFeedback(provider, feedback, apis);
 }
 
 /** The left button: closes the dialog and opens the introduction over the page below. */
@@ -96,6 +83,8 @@ export function ReportFeedbackForm() {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
   const feedback = useWatch(FeedbackProvider);
+  // An outcome of an earlier dialog or of the feedback page is not this dialog's.
+  useEffect(() => resetFeedback(feedback), [feedback]);
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
   const [remark, setRemark] = useState('');
@@ -196,6 +185,8 @@ export function ReportFeedbackForm() {
         {!succeeded && (
           <Button
             variant="contained"
+            disabled={feedback.loading}
+            data-testid="report-feedback-proceed"
             onClick={() => void proceed()}
             sx={{
               background: argb(0xff8ac53e),
