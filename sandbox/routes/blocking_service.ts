@@ -51,6 +51,11 @@ export class BlockingStore {
     { name: 'alias', type: 5, TTL: 60, data: 'blocking.cdn.example.' },
     { name: 'blocking.cdn.example.', type: 1, TTL: 60, data: '127.0.0.1' },
   ];
+  /**
+   * Switches per request name: the request is recorded, then answered with this status and
+   * body text instead of the service's own answer (the path faults act before recording).
+   */
+  readonly answers = new Map<string, { status: number; body: string }>();
   /** Un-blocking is offered this many hours after a request (the service's "unBlockTime"). */
   unBlockTime = 24;
   private seq = 0;
@@ -279,6 +284,8 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       };
       store.received.push(received);
       if (!received.headers.token) return reply.code(401).send({ error: 'Unauthorized' });
+      const switched = store.answers.get(name);
+      if (switched) return reply.code(switched.status).type('text/plain').send(switched.body);
       if (name === 'downloadFile') {
         const bytes = store.files.get(req.query.requestedFile ?? '');
         if (!bytes) return reply.code(404).send('Not Found');
@@ -322,6 +329,8 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       }
       store.received.push(received);
       if (!received.headers.token) return reply.code(401).send({ error: 'Unauthorized' });
+      const switched = store.answers.get(received.requestName);
+      if (switched) return reply.code(switched.status).type('text/plain').send(switched.body);
       return postReply(store, reply, received.requestName, received.requestData, files);
     });
 
