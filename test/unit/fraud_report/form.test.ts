@@ -5,7 +5,12 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComplaintService } from '../../../src/features/fraud-report';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
-import { _SmsLogWidgetState } from '../../../src/ui/report_kit';
+import {
+  _SmsLogWidgetState,
+  CALL_LOG_DIALOG,
+  DATE_PICKER_DIALOG,
+  TIME_PICKER_DIALOG,
+} from '../../../src/ui/report_kit';
 import {
   SFC_DATE_TIME_DIALOG,
   SFC_FIELD_ERROR_DIALOG,
@@ -709,7 +714,48 @@ describe('screenshot', () => {
   });
 });
 
+describe('date and time pickers', () => {
+  it('offer today and the 29 days before, and store and show what is chosen', async () => {
+    const w = await mountForm({ deps: { now: () => new Date(2024, 2, 1, 9, 30) } });
+    expect(w.s.dateBounds().first).toEqual(new Date(2024, 1, 1));
+    const date = w.s.selectDate();
+    await w.untilTop(DATE_PICKER_DIALOG);
+    expect(w.top().spec.arguments).toMatchObject({
+      first: new Date(2024, 1, 1),
+      initial: new Date(2024, 2, 1, 9, 30),
+    });
+    w.close(new Date(2024, 1, 7));
+    await date;
+    expect([w.s.complaintDate, w.s.dateController.text]).toEqual(['2024-02-07', '07/02/2024']);
+
+    const time = w.s.selectTime();
+    await w.untilTop(TIME_PICKER_DIALOG);
+    expect(w.top().spec.arguments).toEqual({ hour: 9, minute: 30 });
+    w.close({ hour: 9, minute: 5 });
+    await time;
+    expect([w.s.complaintTime, w.s.timeController.text]).toEqual(['09:05', '9:05 AM']);
+
+    // Cancelling changes nothing.
+    const again = w.s.selectTime();
+    await w.untilTop(TIME_PICKER_DIALOG);
+    w.close();
+    await again;
+    expect(w.s.complaintTime).toBe('09:05');
+  });
+});
+
 describe('filling from the logs', () => {
+  it("opens the call log of the chosen number's SIM once the permissions are held", async () => {
+    const w = await mountForm();
+    for (const p of ['READ_CALL_LOG', 'READ_PHONE_STATE']) w.phone.setPermission(p, { status: 'granted' });
+    w.s.onMediumChanged('1');
+    w.s.onRegisteredNumberChanged(SIM1);
+    await w.s.openCallLog();
+    expect(w.top().name).toBe(CALL_LOG_DIALOG);
+    expect(w.top().spec.arguments).toMatchObject({ phoneAccountId: '89914473000000000027' });
+    expect(Object.keys(w.s.phoneAccountIdMapping)).toEqual([SIM0, SIM1]);
+  });
+
   const call = (over: Record<string, string>) => ({
     NUMBER: '+919812345670',
     DURATION: '1 min',
