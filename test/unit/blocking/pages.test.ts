@@ -34,7 +34,7 @@ beforeEach(async () => {
   w = await makeWorld();
 });
 
-function mount<W, S extends State<W>>(s: S, widget: W): S {
+function mount<S extends State<any>>(s: S, widget: S['widget']): S {
   s.attach(widget, w.ctx, () => {});
   return s;
 }
