@@ -56,6 +56,8 @@ export class BlockingStore {
    * body text instead of the service's own answer (the path faults act before recording).
    */
   readonly answers = new Map<string, { status: number; body: string }>();
+  /** Delays of single queries, by "name=data", so that tests can order replies. */
+  readonly delays = new Map<string, number>();
   /** Un-blocking is offered this many hours after a request (the service's "unBlockTime"). */
   unBlockTime = 24;
   private seq = 0;
@@ -284,6 +286,8 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       };
       store.received.push(received);
       if (!received.headers.token) return reply.code(401).send({ error: 'Unauthorized' });
+      const delay = store.delays.get(`${name}=${received.requestData}`);
+      if (delay) await new Promise((r) => setTimeout(r, delay));
       const switched = store.answers.get(name);
       if (switched) return reply.code(switched.status).type('text/plain').send(switched.body);
       if (name === 'downloadFile') {

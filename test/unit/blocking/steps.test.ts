@@ -385,14 +385,10 @@ describe('the lost step', () => {
       return p;
     };
     // The first districts request is answered late, after the second.
-    w.plain.faults.set({ path: VELDR_ROUTE, delayMs: 300, times: 1 });
+    w.store.delays.set('districts=Karnataka', 300);
     state.onStateChosen('Karnataka');
     state.onStateChosen('Maharashtra');
     await Promise.all(pending);
-    expect(w.store.received.filter((r) => r.requestName === 'districts').map((r) => r.requestData)).toEqual([
-      'Maharashtra',
-      'Karnataka',
-    ]);
     expect(state.districts).toEqual(['Mumbai City', 'Pune']);
   });
 
