@@ -156,7 +156,7 @@ describe('the fraud report', () => {
     await expect(page.getByTestId('sfc-suspected-number').count()).resolves.toBe(0);
     await expect(page.getByTestId('sfc-details').inputValue()).resolves.toBe('');
     await expect(page.getByTestId('sfc-first-name').inputValue()).resolves.toBe('Asha');
-    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(logs.filter((l) => l.startsWith('pageerror') || l.includes('MUI:'))).toEqual([]);
     expect(logs.some((l) => l.includes('9834567812') || l.includes(SIM0))).toBe(false);
   });
 

@@ -212,14 +212,14 @@ function CountryBox({
   const search =
     list === 'suspected' ? s.suspectedCountrySearchController.text : s.whatsappCountrySearchController.text;
   return (
-    <Autocomplete<SfcCountries, false, true, false>
+    <Autocomplete<SfcCountries, false, false, false>
       options={s.countries}
-      value={chosen ?? undefined}
-      disableClearable
+      value={chosen}
       getOptionLabel={(c) => c.shownText}
       isOptionEqualToValue={(a, b) => a.value === b.value}
       filterOptions={(cs) => cs.filter((c) => countryMatches(c, search))}
       onChange={(_ev, c) => {
+        if (c === null) return;
         if (list === 'suspected') s.onSuspectedCountryChanged(c.value);
         else s.onWhatsappCountryChanged(c.value);
       }}
