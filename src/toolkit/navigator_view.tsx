@@ -111,7 +111,11 @@ export function useBackButton(navigator: NavigatorState, onExit?: () => void): v
     window.history.pushState({ halvoraGuard: true }, '');
     const onPop = () => {
       window.history.pushState({ halvoraGuard: true }, '');
-      if (!navigator.maybePop() && navigator.routes.length <= 1) onExit?.();
+      if (navigator.maybePop() || navigator.routes.length > 1) return;
+      // Back on the last page leaves the application, unless that page refuses it.
+      const last = navigator.routes[0];
+      if (last?.spec.canPop && !last.spec.canPop()) return;
+      onExit?.();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

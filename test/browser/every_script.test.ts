@@ -169,16 +169,28 @@ describe('right to left', () => {
     const [cancel, proceed] = await dialog.getByRole('button').all();
     expect((await cancel.boundingBox())!.x).toBeGreaterThan((await proceed.boundingBox())!.x);
 
+    // A typed name runs from the right, under its label on the right.
+    await dialog.getByRole('button').last().click();
+    await page.getByTestId('sms-permission-dialog').getByRole('button').click();
+    const name = page.getByTestId('first-name');
+    await name.fill('Asha');
+    const layout = await name.evaluate((input) => {
+      const field = input.closest('.MuiFormControl-root')!;
+      const label = field.querySelector('label')!.getBoundingClientRect();
+      const box = field.getBoundingClientRect();
+      return { direction: getComputedStyle(input).direction, gap: box.right - label.right };
+    });
+    expect(layout.direction).toBe('rtl');
+    expect(layout.gap).toBeLessThan(40);
+
     await openSideMenu(page);
     const menu = page.getByTestId('side-menu');
     await expect(menu.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('rtl');
     expect((await menu.boundingBox())!.x).toBeGreaterThan(PHONE.width / 2 - 100);
-    // Header, items and footer end on one line at the right.
-    const header = await textBox(page, '[data-testid="side-menu"] > div:first-child');
-    const item = await textBox(page, '[data-testid="side-menu"] .MuiListItemText-primary');
-    const footer = await textBox(page, '[data-testid="side-menu"] > div:last-child > div');
-    expect(Math.abs(header.right - item.right)).toBeLessThanOrEqual(8);
-    expect(Math.abs(footer.right - item.right)).toBeLessThanOrEqual(8);
+    // The footer starts where the items do: at the right, in line with their icons.
+    const icon = (await page.locator('[data-testid="menu-home"] > span').first().boundingBox())!;
+    const footer = await textBox(page, '[data-testid="side-menu"] > div[style*="margin-inline-start: 15px"]');
+    expect(Math.abs(footer.right - (icon.x + icon.width))).toBeLessThanOrEqual(4);
   });
 
   it('mirrors the back arrow in "ur" and not in "en"', async () => {
@@ -202,6 +214,31 @@ describe('fonts of every script', () => {
       await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(code);
       await openSideMenu(page);
       expect(await textInMachineFonts(context, page)).toEqual([]);
+    },
+  );
+
+  it.each(['ta', 'hi'])(
+    'draws the emphasis of "%s" in its own face, not a synthesised bold',
+    async (code) => {
+      const { context, page } = await openHome(code);
+      await fontsSettled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const faces = async (selector: string) => {
+        const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        return fonts.filter((f) => f.familyName.startsWith('Noto Sans')).map((f) => f.postScriptName);
+      };
+      // The notice's text is weight 600 and its emphasised run weight 900.
+      const text = await faces('[data-testid="registration-dialog"] p');
+      const emphasis = await faces('[data-testid="registration-dialog"] p span');
+      await cdp.detach();
+      expect(emphasis).toHaveLength(1);
+      expect(text.filter((f) => f !== emphasis[0]).length, JSON.stringify([text, emphasis])).toBeGreaterThan(
+        0,
+      );
     },
   );
 

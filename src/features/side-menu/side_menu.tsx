@@ -73,7 +73,7 @@ function UserName() {
   }, []);
   const inset = { padding: 16, fontSize: 16, fontWeight: 700 } as const;
   if (state.kind === 'loading') return <div style={{ ...inset, color: '#000' }}>Loading...</div>;
-  if (state.kind === 'failed') return <div style={{ ...inset, color: 'red' }}>Error loading name</div>;
+  if (state.kind === 'failed') return <div style={{ ...inset, color: Colours.red }}>Error loading name</div>;
   return (
     <div
       data-testid="side-menu-name"
@@ -146,8 +146,10 @@ export function SideMenu() {
         />
       </div>
       <div style={{ height: media.height * 0.048 }} />
-      <div style={{ marginLeft: 15, fontSize: 14, fontWeight: 800, color: '#000' }}>{l.drawerDesignDev}</div>
-      <div style={{ marginLeft: 12, display: 'flex', alignItems: 'flex-end', gap: 5 }}>
+      <div style={{ marginInlineStart: 15, fontSize: 14, fontWeight: 800, color: '#000' }}>
+        {l.drawerDesignDev}
+      </div>
+      <div style={{ marginInlineStart: 12, display: 'flex', alignItems: 'flex-end', gap: 5 }}>
         <img src={asset('images/brenvik-logo-cropped.jpg')} alt="" width={50} height={50} />
         <div style={{ flex: 1, textAlign: 'center' }}>
           <div
@@ -175,6 +177,8 @@ export function SideMenu() {
               border: 'none',
               background: 'none',
               padding: 0,
+              minHeight: 48,
+              minWidth: 48,
               cursor: 'pointer',
               fontFamily: NUNITO,
               fontSize: 13,
