@@ -63,13 +63,14 @@ function Heading({ children }: { children: ReactNode }) {
   return <div style={style_constants.alertHeaderStyle}>{children}</div>;
 }
 
-function Body({ children, justify, testId }: { children: ReactNode; justify?: boolean; testId?: string }) {
+/** Dialog text, start-aligned like the other dialogs (no wide gaps on narrow screens). */
+function Body({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div
       data-testid={testId}
       style={{
         ...style_constants.alertContentStyle,
-        textAlign: justify ? 'justify' : 'start',
+        textAlign: 'start',
         marginTop: 12,
         overflowWrap: 'anywhere',
         whiteSpace: 'pre-line',
@@ -89,7 +90,7 @@ function okDialog(
   context: BuildContext,
   name: string,
   testId: string,
-  texts: (l: AppLocalizations) => { heading: string; body: string; justify?: boolean },
+  texts: (l: AppLocalizations) => { heading: string; body: string },
   dismissible: boolean,
 ): Promise<unknown> {
   return push(
@@ -102,9 +103,7 @@ function okDialog(
       return (
         <div style={frame} data-testid={testId}>
           <Heading>{t.heading}</Heading>
-          <Body justify={t.justify} testId={`${testId}-body`}>
-            {t.body}
-          </Body>
+          <Body testId={`${testId}-body`}>{t.body}</Body>
           <Buttons>
             <Button sx={textButton} data-testid={`${testId}-ok`} onClick={() => closeDialog(ctx)}>
               {l.sfcDialogOkButtonText}
@@ -142,7 +141,7 @@ export const showSuccessDialog = (context: BuildContext) =>
     context,
     SFC_SUCCESS_DIALOG,
     'sfc-success-dialog',
-    (l) => ({ heading: l.sfcSuccessDialogHeading, body: l.sfcSuccessDialogText, justify: true }),
+    (l) => ({ heading: l.sfcSuccessDialogHeading, body: l.sfcSuccessDialogText }),
     false,
   );
 
@@ -154,7 +153,6 @@ export const showTimeoutDialog = (context: BuildContext) =>
     (l) => ({
       heading: l.sfcRequestTimeoutDialogHeading,
       body: l.sfcRequestTimeoutDialogText,
-      justify: true,
     }),
     true,
   );
@@ -167,7 +165,6 @@ export const showDateTimeDialog = (context: BuildContext) =>
     (l) => ({
       heading: l.sfcInvalidDateTimeDialogHeading,
       body: l.sfcInvalidDateTimeDialogText,
-      justify: true,
     }),
     true,
   );
@@ -268,7 +265,7 @@ export function showNumbersNote(context: BuildContext): Promise<unknown> {
       return (
         <div style={frame} data-testid="sfc-numbers-note">
           <Heading>{l.sfcRegisteredNumberInfoAlertHeading}</Heading>
-          <Body justify>{l.sfcRegisteredNumberInfoText1}</Body>
+          <Body>{l.sfcRegisteredNumberInfoText1}</Body>
           <div style={{ ...style_constants.alertContentStyle, marginTop: 5 }}>
             {l.sfcRegisteredNumberInfoText2}
             <a
@@ -314,7 +311,7 @@ function twoButtons(
       return (
         <div style={frame} data-testid={testId}>
           <Heading>{t.heading}</Heading>
-          <Body justify>{t.body}</Body>
+          <Body>{t.body}</Body>
           <Buttons>
             <Button sx={textButton} data-testid={`${testId}-cancel`} onClick={() => closeDialog(ctx)}>
               {l.sfcDialogCancelButtonText}

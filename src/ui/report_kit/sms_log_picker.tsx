@@ -96,7 +96,7 @@ function TwoButtonDialog(props: {
   return (
     <div style={dialogFrame} data-testid={props.testId}>
       <div style={style_constants.alertHeaderStyle}>{props.title}</div>
-      <div style={{ ...style_constants.alertContentStyle, textAlign: 'justify', marginTop: 12 }}>
+      <div style={{ ...style_constants.alertContentStyle, textAlign: 'start', marginTop: 12 }}>
         {props.text}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
