@@ -109,6 +109,19 @@ describe('the side menu', () => {
     await page.getByTestId('home-screen').waitFor();
     await expect.poll(() => pageCount(page)).toBe(1);
 
+    // Back with the menu open gives a fresh home screen, also on the home screen itself.
+    const checks = () => logs.filter((l) => l.includes('Registration check: numbers are registered')).length;
+    const before = checks();
+    await openMenu(page);
+    await page.goBack();
+    await expect.poll(checks).toBe(before + 1);
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    await menuEntry(page, 'about');
+    await openMenu(page);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    await expect.poll(() => pageCount(page)).toBe(1);
+
     await expect(page.getByTestId('placeholder-page').count()).resolves.toBe(0);
     await expect(page.getByTestId('about-version').count()).resolves.toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -97,6 +97,20 @@ export function SideMenu() {
   const media = useMediaQuery();
   const l = AppLocalizations.of(context);
   const nav = context.navigator;
+  // While the menu is open the back action of the page below leads to a fresh home screen.
+  useEffect(() => {
+    const spec = context.route?.spec;
+    if (!spec) return;
+    const own = spec.canPop;
+    spec.canPop = () => {
+      scaffold?.closeDrawer();
+      goHome(nav);
+      return false;
+    };
+    return () => {
+      spec.canPop = own;
+    };
+  }, [context.route]);
   const open = (route: RouteSpec | Promise<RouteSpec>) => {
     scaffold?.closeDrawer();
     void Promise.resolve(route).then((r) => nav.push(r));
