@@ -316,6 +316,15 @@ describe('the simulated phone', () => {
     },
   );
 
+  it('shows its share sheet when the application shares itself', async () => {
+    const { page } = await openHome('en');
+    await page.getByTestId('home-share').dispatchEvent('click');
+    const sheet = page.getByTestId('phone-share-sheet');
+    await sheet.getByText('Share Halvora').waitFor();
+    await sheet.getByRole('button', { name: 'Copy' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('asks as Android does when the answer is "ask": the user allows SMS and refuses phone calls for ever', async () => {
     const ask = { status: 'denied', onRequest: 'ask', refusals: 1 };
     const { page } = await openHome('en', {

@@ -114,6 +114,8 @@ function ShareSheet({ phone }: { phone: SimulatedPhone }) {
       {...system}
       data-testid="phone-share-sheet"
       onClose={() => phone.closeShareSheet()}
+      // Over the application's dialogs, as the system's sheet is (a drawer sits below them).
+      sx={{ zIndex: (t) => t.zIndex.modal }}
       slotProps={{ paper: { sx: { borderRadius: '28px 28px 0 0', p: 2, fontFamily: SYSTEM_FONT } } }}
     >
       <div style={{ fontSize: 16, fontWeight: 500, marginBottom: 4 }}>Share {APP_NAME}</div>
