@@ -195,9 +195,7 @@ describe('the review prompt', () => {
   it('after a handset check asks whether the user likes the app, and uploads the review given instead', async () => {
     const { page } = await h.newPhone();
     await registeredUser(page);
-    await page.getByTestId('tile-dexa').click();
-    await page.getByTestId('imei-field').fill('490154203237518');
-    await page.getByTestId('dexa-page').getByRole('button', { name: 'Submit' }).click();
+    await handsetCheck(page);
     const prompt = page.getByTestId('like-app-prompt');
     // The check asks 10 s after its answer; the first prompt is the store mode.
     await prompt.waitFor({ timeout: 25000 });
@@ -219,6 +217,52 @@ describe('the review prompt', () => {
     await review.waitFor({ state: 'detached' });
     await page.getByText('Thank you for your feedback!').waitFor({ timeout: 10000 });
     expect((await received()).reviews).toEqual([{ mobile: '9876543210', rating: 2, comment: 'Nice app' }]);
+  });
+});
+
+async function handsetCheck(page: Page) {
+  await page.getByTestId('tile-dexa').click();
+  await page.getByTestId('imei-field').fill('490154203237518');
+  await page.getByTestId('dexa-page').getByRole('button', { name: 'Submit' }).click();
+}
+
+describe('the in-app review', () => {
+  it("is requested from the phone's store when the in-app interval has run out", async () => {
+    const { page } = await h.newPhone();
+    // The last in-app prompt eight days ago, the last store prompt yesterday (local times).
+    await page.addInitScript(() => {
+      const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+      const iso = (days: number) => {
+        const d = new Date(Date.now() - days * 86_400_000);
+        return (
+          `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
+          `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}000`
+        );
+      };
+      if (!localStorage.getItem('CapacitorStorage.lastInAppReviewTime')) {
+        localStorage.setItem('CapacitorStorage.lastInAppReviewTime', JSON.stringify(iso(8)));
+        localStorage.setItem('CapacitorStorage.lastStoreRedirectTime', JSON.stringify(iso(1)));
+      }
+    });
+    await registeredUser(page);
+    const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastInAppReviewTime'));
+    const before = await stored();
+    await handsetCheck(page);
+    const prompt = page.getByTestId('like-app-prompt');
+    await prompt.waitFor({ timeout: 25000 });
+    await expect(prompt.getAttribute('data-mode')).resolves.toBe('inApp');
+    expect(await stored()).not.toBe(before);
+    await page.getByTestId('like-app-yes').click();
+    await prompt.waitFor({ state: 'detached' });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { halvoraPhone: { state: { appStore: { inAppReviews: number } } } })
+              .halvoraPhone.state.appStore.inAppReviews,
+        ),
+      )
+      .toBe(1);
   });
 });
 
