@@ -3,6 +3,7 @@
 // hostile input and log entries of the wrong shape.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComplaintService } from '../../../src/features/fraud-report';
+import { appPreferences } from '../../../src/core/preferences';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
 import {
@@ -86,6 +87,13 @@ describe('start-up data', () => {
     // The simulated phone keys its subscriptions by SIM slot.
     expect(s.subscriptionIdMapping).toEqual({ [SIM0]: 1, [SIM1]: 2 });
     expect(s.appLocale).toBe('en');
+  });
+
+  it('takes the stored language for the pickers', async () => {
+    const w = await mountForm();
+    await (await appPreferences()).set('appLanguage', 'hi');
+    await w.s.getAppLanguage();
+    expect(w.s.appLocale).toBe('hi');
   });
 
   it('without a registration offers one blank number and empty names', async () => {
