@@ -318,7 +318,10 @@ describe('feedback', () => {
     await fields.nth(0).fill('9876543210');
     await fields.nth(1).fill('asha@mail.example.in');
     await fields.nth(2).fill('SMS not delivered');
+    // While the answer is on its way a second submission cannot start.
+    await sandboxControl('faults', { path: '/vorta/online/v1.1.0/feedback', delayMs: 1500, times: 1 });
     await proceed.click();
+    await expect.poll(() => proceed.isDisabled()).toBe(true);
     await dialog
       .getByText('Thank You for your feedback, we will reach you out soon for Registration.')
       .waitFor({ timeout: 10000 });
