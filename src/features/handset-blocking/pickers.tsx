@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import dayjs, { type Dayjs } from 'dayjs';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import type { BuildContext } from '../../toolkit';
 import { DatePickerScope } from '../../ui/date_picker_scope';
 import { blue } from './blocking_kit';
@@ -22,6 +23,21 @@ const theme = {
   '& .MuiClockPointer-thumb': { borderColor: blue[800] },
   background: '#fff',
 };
+
+/** Cancel and OK, in the language of the page's toolkit texts. */
+function Actions({ cancel, accept }: { cancel: () => void; accept: () => void }) {
+  const texts = usePickerTranslations();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px' }}>
+      <Button onClick={cancel} sx={{ color: blue[800] }}>
+        {texts.cancelButtonLabel}
+      </Button>
+      <Button onClick={accept} sx={{ color: blue[800] }}>
+        {texts.okButtonLabel}
+      </Button>
+    </div>
+  );
+}
 
 function DateDialog({
   initial,
@@ -43,11 +59,10 @@ function DateDialog({
           minDate={dayjs(first)}
           maxDate={dayjs(last)}
           onChange={(v) => v && setValue(v)}
-          onAccept={(v) => done(v ? v.toDate() : value.toDate())}
-          onClose={() => done(null)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{ actionBar: { actions: [] } }}
           sx={theme}
         />
+        <Actions cancel={() => done(null)} accept={() => done(value.toDate())} />
       </div>
     </DatePickerScope>
   );
@@ -66,12 +81,10 @@ function TimeDialog({ initial, done }: { initial: TimeOfDay; done: (t: TimeOfDay
           value={value}
           ampm={false}
           onChange={(v) => v && setValue(v)}
-          onAccept={accept}
-          onClose={() => done(null)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{ actionBar: { actions: [] } }}
           sx={theme}
         />
-        <Button sx={{ display: 'none' }} />
+        <Actions cancel={() => done(null)} accept={() => accept(value)} />
       </div>
     </DatePickerScope>
   );
