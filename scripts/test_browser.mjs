@@ -13,7 +13,8 @@ const env = {
   HALVORA_OUT_DIR: outDir,
   HALVORA_SMS_GATEWAY: `http://${host}`,
 };
-for (const k of ['MAIN', 'BLOCKING', 'REPORT', 'INTL_CALL', 'REVIEW', 'DOH', 'PORTAL']) env[`HALVORA_${k}_HOST`] = host;
+for (const k of ['MAIN', 'BLOCKING', 'REPORT', 'INTL_CALL', 'REVIEW', 'DOH', 'PORTAL'])
+  env[`HALVORA_${k}_HOST`] = host;
 
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
 const built = run(['vite', 'build', '--logLevel', 'warn']);
