@@ -126,7 +126,7 @@ async function fillRequest(page: Page) {
 
 describe('blocking a lost handset', () => {
   it('files a request through the three steps and ends on its details', async () => {
-    const { page } = await h.newPhone();
+    const { page, logs } = await h.newPhone();
     await registeredUser(page);
     await fillRequest(page);
 
@@ -157,6 +157,8 @@ describe('blocking a lost handset', () => {
     const filed = state.received.filter((r) => r.requestName === 'addRequest');
     expect(filed).toHaveLength(1);
     expect(filed[0].parts.map((p) => p.name)).toEqual(['requestName', 'requestData', 'identity', 'fir']);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(logs.some((l) => l.includes('9876543210') || l.includes('490154203237518'))).toBe(false);
   });
 
   it('a refused request leads to the error page, and back keeps every typed value', async () => {
