@@ -304,11 +304,39 @@ describe('readable and touchable', () => {
 });
 
 describe('the simulated phone', () => {
-  it.each(['en', 'ks'])(
-    'shows the closed application after Cancel on the notice in "%s", and starts it again',
-    async (code) => {
-      const { page } = await openHome(code);
-      await page.getByTestId('registration-dialog').getByRole('button').first().click();
+  const refusedForEver = {
+    permissions: {
+      SEND_SMS: { status: 'permanentlyDenied', onRequest: 'dismiss', refusals: 2 },
+      READ_PHONE_STATE: { status: 'granted', onRequest: 'grant', refusals: 0 },
+    },
+  };
+  const press = (page: Page, dialog: string, index: number) =>
+    page.getByTestId(dialog).getByRole('button').nth(index).click();
+  const exits: {
+    name: string;
+    code: string;
+    state?: Record<string, unknown>;
+    leave: (page: Page) => Promise<void>;
+  }[] = [
+    { name: 'Cancel on the notice', code: 'en', leave: (page) => press(page, 'registration-dialog', 0) },
+    { name: 'Cancel on the notice', code: 'ks', leave: (page) => press(page, 'registration-dialog', 0) },
+    {
+      name: 'SMS still refused for ever after the settings page',
+      code: 'ta',
+      state: refusedForEver,
+      leave: async (page) => {
+        await press(page, 'registration-dialog', 1);
+        await press(page, 'sms-permission-dialog', 0);
+        await press(page, 'open-setting-dialog', 0);
+        await page.getByTestId('phone-settings-back').click();
+      },
+    },
+  ];
+  it.each(exits)(
+    'shows the closed application after $name ($code), and starts it again',
+    async ({ code, state, leave }) => {
+      const { page } = await openHome(code, state);
+      await leave(page);
       await page.getByTestId('phone-app-closed').waitFor();
       await page.getByTestId('phone-app-launch').click();
       await page.getByTestId('registration-dialog').waitFor({ timeout: 15000 });
