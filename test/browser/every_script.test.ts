@@ -295,6 +295,22 @@ describe('readable and touchable', () => {
     expect(await smallTapTargets(page)).toEqual([]);
   });
 
+  it('ends a long app-bar title with an ellipsis, inside the bar', async () => {
+    const { page } = await openHome('ta');
+    await page.locator('[data-testid="home-language"]').dispatchEvent('click');
+    await page.getByTestId('language-switcher').waitFor();
+    const title = await page.locator('[data-testid="language-switcher"] [role="heading"]').evaluate((el) => {
+      const s = getComputedStyle(el);
+      const bar = el.closest('header')!.getBoundingClientRect();
+      return {
+        ellipsis: s.textOverflow === 'ellipsis' && s.overflow === 'hidden' && s.whiteSpace === 'nowrap',
+        cut: el.scrollWidth > el.clientWidth,
+        inside: el.getBoundingClientRect().right <= bar.right,
+      };
+    });
+    expect(title).toEqual({ ellipsis: true, cut: true, inside: true });
+  });
+
   it('names the current page in the document title', async () => {
     const { page } = await h.newPhone();
     await page.goto(BASE);
