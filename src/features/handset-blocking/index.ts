@@ -22,7 +22,9 @@ export const handsetBlockingFeature: FeatureEntry = {
   routes: () => ({
     '/veldr': page('VeldrApp'),
     '/VeldrBlocking': page('VeldrBlocking'),
-    '/unblockpage': page('UnblockRequestPage'),
+    // The un-block page and the status page come with their own pages; the un-block lookup's
+    // state (`unblock_request_state.ts`) is ready for the first.
+    '/unblockpage': titledPlaceholder((l) => l.veldrUnblockBannerTitle),
     '/requeststatus': titledPlaceholder((l) => l.veldrCheckReqBannerTitle),
     '/forgotrequest': page('ForgotRequestPage'),
     '/RequestDetailsPage': page('RequestDetailsPage', requestArgs),
