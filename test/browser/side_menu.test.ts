@@ -411,5 +411,16 @@ describe('the questions and answers', () => {
     await expect(
       page.locator('[data-testid^="faq-question-1-"][data-expanded="true"]').count(),
     ).resolves.toBe(0);
+
+    // The quiz stays English and left to right.
+    await menuEntry(page, 'quiz');
+    const option = page.getByTestId('quiz-option').first();
+    await option.waitFor({ timeout: 15000 });
+    await expect(
+      page.getByTestId('quiz-page').evaluate((el) => getComputedStyle(el).direction),
+    ).resolves.toBe('ltr');
+    const radio = await option.locator('input[type="radio"]').boundingBox();
+    const label = await option.locator(':scope > span').last().boundingBox();
+    expect(radio!.x).toBeLessThan(label!.x);
   });
 });

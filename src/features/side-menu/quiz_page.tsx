@@ -1,5 +1,8 @@
 // The quiz page: fixed English texts, laid out left to right whatever the language.
 import { useMemo } from 'react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import Radio from '@mui/material/Radio';
 import Button from '@mui/material/Button';
@@ -15,6 +18,11 @@ import {
   UNAVAILABLE_TEXT,
   type QuizSources,
 } from './quiz_state';
+
+// The quiz is English and laid out left to right in every language: its controls' styles are
+// made without the right-to-left rewriting the rest of the application may use.
+const ltrCache = createCache({ key: 'muiquiz' });
+const ltrTheme = (outer: Theme): Theme => ({ ...outer, direction: 'ltr' });
 
 const BACKGROUND = argb(0xffd8edff);
 const BAR = argb(0xffc4e4ff);
@@ -198,13 +206,17 @@ export function QuizPage({ sources }: { sources?: QuizSources }) {
     );
   }
   return (
-    <div
-      data-testid="quiz-page"
-      lang="en"
-      dir="ltr"
-      style={{ height: '100%', overflowY: 'auto', background: BACKGROUND, fontFamily: NUNITO }}
-    >
-      {view}
-    </div>
+    <CacheProvider value={ltrCache}>
+      <ThemeProvider theme={ltrTheme}>
+        <div
+          data-testid="quiz-page"
+          lang="en"
+          dir="ltr"
+          style={{ height: '100%', overflowY: 'auto', background: BACKGROUND, fontFamily: NUNITO }}
+        >
+          {view}
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
