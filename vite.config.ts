@@ -1,8 +1,35 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettingsEnv, releaseSettings } from './scripts/env.mjs';
+
+/** The splash screen's first frame in index.html carries the same texts as the screen. */
+function staticSplashTexts(): Plugin {
+  // Read from the source files as text, so that the build's configuration loads no app code.
+  const source = (file: string) => readFileSync(join(import.meta.dirname, file), 'utf8');
+  const member = (text: string, key: string) => {
+    const m = new RegExp(`\\b${key}(?:: | = )'((?:[^'\\\\]|\\\\.)*)'`).exec(text);
+    if (!m) throw new Error(`No text for ${key}`);
+    return m[1].replace(/\\'/g, "'");
+  };
+  const catalogue = source('src/l10n/catalogue/en/shell.ts') + source('src/l10n/catalogue/en/misc.ts');
+  const texts: Record<string, string> = {
+    HALVORA_APP_NAME: member(catalogue, 'appName'),
+    HALVORA_SPLASH_CNV: member(catalogue, 'splashScreenCnv'),
+    HALVORA_SPLASH_VARLUND: member(catalogue, 'splashScreenVarlund'),
+    HALVORA_APP_VERSION: member(source('src/core/version.ts'), 'APP_VERSION'),
+  };
+  const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return {
+    name: 'halvora-static-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(/%(HALVORA_[A-Z_]+)%/g, (m, k: string) => (k in texts ? escape(texts[k]) : m)),
+    },
+  };
+}
 
 /** The release build ships no development data (the simulated phone's starting state). */
 function dropDevelopmentFiles(outDir: string): Plugin {
@@ -26,7 +53,7 @@ export default defineConfig(({ mode }) => {
   const env = loadSettingsEnv();
   const outDir = process.env.HALVORA_OUT_DIR ?? (release ? 'dist-release' : 'dist');
   return {
-    plugins: [react(), ...(release ? [dropDevelopmentFiles(outDir)] : [])],
+    plugins: [react(), staticSplashTexts(), ...(release ? [dropDevelopmentFiles(outDir)] : [])],
     define: {
       __HALVORA_SETTINGS__: JSON.stringify(release ? releaseSettings(env) : env),
       __HALVORA_DEV__: JSON.stringify(!release),

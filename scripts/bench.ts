@@ -184,6 +184,26 @@ const fraudChunk = readdirSync('dist/assets').filter((f) => /^norvik_widget-[\w-
 const fraudChunkGz = fraudChunk.reduce((sum, f) => sum + gz(join('dist/assets', f)), 0);
 const fraudOnFirstLoad = readFileSync('dist/index.html', 'utf8').includes('norvik_widget-');
 
+/** The JavaScript (gzip, as built) that a returning user's phone fetches before the home screen. */
+async function jsBeforeHome(): Promise<number> {
+  const page = await freshPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+  });
+  const scripts = new Set<string>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path);
+  });
+  await page.goto(app.url);
+  await page.getByTestId('tile-norvik').waitFor({ timeout: 20000 });
+  const fetched = [...scripts];
+  await page.context().close();
+  return fetched.reduce((sum, path) => sum + gz(join('dist', path)), 0);
+}
+const homeJs = await jsBeforeHome();
+
 await browser.close();
 await app.close();
 await base.close();
@@ -193,11 +213,12 @@ const baseJs = firstLoadJs('bench-dist/baseline');
 const ratio = median(appPaint) / median(basePaint);
 const rows: [string, string, string, string][] = [
   ['first-load JavaScript (gzip)', kb(appJs), `baseline ${kb(baseJs)}`, '≤ 260 kB'],
+  ['JavaScript fetched before the home screen (gzip)', kb(homeJs), '', '≤ 300 kB'],
   [
-    'navigation → splash first paint (median)',
+    'navigation → first contentful paint (median)',
     `${median(appPaint).toFixed(0)} ms`,
     `baseline ${median(basePaint).toFixed(0)} ms (×${ratio.toFixed(2)})`,
-    '≤ ×1.15',
+    '≤ ×0.6',
   ],
   ['largest language chunk (gzip)', `${langChunks[0]?.[0]} ${kb(langChunks[0]?.[1] ?? 0)}`, '', '≤ 45 kB'],
   ...switchTimes.map(

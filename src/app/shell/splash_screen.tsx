@@ -1,5 +1,5 @@
 import { debugLog } from '../../platform/log';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { State, useBuildContext, usePageTitle, useScreenState, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
 import { isDeviceRooted } from '../../platform/native/host_methods';
@@ -8,8 +8,9 @@ import { SDeviceUtils } from '../../ui/device_utils';
 import { StyleSheet } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
 import { LottieView } from '../../ui/lottie_view';
+import { APP_VERSION } from '../../core/version';
 
-export const APP_VERSION = '1.5.0';
+export { APP_VERSION };
 export const SPLASH_DELAY_MS = 3000;
 
 /** Which page follows the splash screen. */
@@ -94,6 +95,10 @@ export function SplashScreen() {
   const W = SDeviceUtils.getScreenWidth(context);
   const H = SDeviceUtils.getScreenHeight(context);
   const strip = useRef<HTMLDivElement>(null);
+  // The page's own first frame (index.html) gives way in the frame this one is first drawn.
+  useLayoutEffect(() => {
+    document.getElementById('static-splash')?.remove();
+  }, []);
   useEffect(() => {
     state.scrollStrip = () => {
       const el = strip.current;
