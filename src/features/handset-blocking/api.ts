@@ -375,6 +375,50 @@ async function submitByAddress(
   }
 }
 
+// --- the document download -------------------------------------------------------------
+
+/**
+ * A request's document by its file name, or null after the failure has been reported
+ * (`checkError`). Only the first registered number goes in the headers.
+ */
+export async function downloadFile(
+  context: BuildContext,
+  fileName: string,
+  localizations: AppLocalizations,
+): Promise<Uint8Array | null> {
+  const query = `requestName=downloadFile&requestedFile=${encodeURIComponent(fileName)}`;
+  const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+  const headers = await getReqHeaders(mobilesText(rows.slice(0, 1)));
+  const fail = (code: number) => {
+    checkError(context, code, localizations);
+    return null;
+  };
+  let reply: TransportReply;
+  try {
+    reply = await blockingTransport().send({ method: 'GET', url: directUrl(query), headers });
+  } catch (e) {
+    if (!(e instanceof TransportFailure)) return fail(CODE_NO_STATUS);
+    const transport = blockingTransport();
+    try {
+      const address = transport.sendToAddress ? await resolveDomain() : null;
+      if (address === null || !transport.sendToAddress) return fail(CODE_NO_STATUS);
+      const { host, name, port } = serviceHost();
+      reply = await transport.sendToAddress({
+        method: 'GET',
+        address,
+        port,
+        serverName: name,
+        path: `${VELDR_PATH}?${query}`,
+        headers: [['host', host], ...Object.entries(headers)],
+      });
+    } catch {
+      return fail(CODE_NO_STATUS);
+    }
+  }
+  debugLog(TAG, 'downloadFile', 'status', reply.status);
+  return reply.status === 200 ? reply.bytes : fail(reply.status);
+}
+
 /** @internal for tests: closes the bookkeeping of a dialog that a test tore down. */
 export function resetDialogFlagForTests(): void {
   dialogShowing = false;

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   CONNECTIVITY_TEXT,
   CONNECTIVITY_TEXT_SHORT,
+  downloadFile,
   fetchData,
   fetchReqStatus,
   submitRequest,
@@ -53,9 +54,31 @@ afterAll(async () => {
 let w: BlockingWorld;
 beforeEach(async () => {
   w = await makeWorld({ ca: authority.ca });
-  good.state.reset();
-  wrongName.state.reset();
+  for (const sb of [good, wrongName]) {
+    sb.state.reset();
+    sb.faults.clear();
+  }
 });
+
+const FILED = {
+  mobile1: REGISTERED,
+  imei1: '490154203237518',
+  imei2: '',
+  brand: 'Apple',
+  mobilePrice: '50,000',
+  lostplace: 'Park Street',
+  lostdate: '2024-05-01 09:05:00',
+  state: 'Delhi',
+  district: 'New Delhi',
+  policestation: 'Connaught Place',
+  complaintnumber: 'C-1',
+  firFileName: 'fir.pdf',
+  name: 'Asha Rao',
+  address: 'Flat 2, Lane 3',
+  identitytype: 'P',
+  identityFileName: 'pan.png',
+  identitynumber: 'ABCDE1234F',
+};
 
 /** The service by its name, which does not resolve, on the port of `sb`. */
 const serveAt = (sb: Sandbox) => configureSettings({ blockingHost: `${SERVICE_NAME}:${portOf(sb)}` });
@@ -80,25 +103,7 @@ describe('a name that does not resolve', () => {
 
   it('files a request with the hand-built body: text parts, then invoice, fir, identity', async () => {
     serveAt(good);
-    const formData = {
-      mobile1: REGISTERED,
-      imei1: '490154203237518',
-      imei2: '',
-      brand: 'Apple',
-      mobilePrice: '50,000',
-      lostplace: 'Park Street',
-      lostdate: '2024-05-01 09:05:00',
-      state: 'Delhi',
-      district: 'New Delhi',
-      policestation: 'Connaught Place',
-      complaintnumber: 'C-1',
-      firFileName: 'fir.pdf',
-      name: 'Asha Rao',
-      address: 'Flat 2, Lane 3',
-      identitytype: 'P',
-      identityFileName: 'pan.png',
-      identitynumber: 'ABCDE1234F',
-    };
+    const formData = FILED;
     const reply = await submitRequest(
       w.ctx,
       'addRequest',
@@ -149,6 +154,22 @@ describe('a name that does not resolve', () => {
     // 401 goes to the session time-out dialog, once per call.
     expect(w.dialogs()).toBe(0);
     expect(w.navigator.routes).toHaveLength(3);
+  });
+
+  it('downloads a filed document by name and by address', async () => {
+    serveAt(good);
+    const reply = await submitRequest(
+      w.ctx,
+      'addRequest',
+      JSON.stringify({ formData: FILED }),
+      null,
+      memoryFile('/d/fir report.pdf', 'fir bytes'),
+      memoryFile('/d/pan.png', 'pan'),
+    );
+    const bytes = await downloadFile(w.ctx, String(reply.fir), en);
+    expect(new TextDecoder().decode(bytes!)).toBe('fir bytes');
+    expect(await downloadFile(w.ctx, 'no-such-file.pdf', en)).toBeNull();
+    expect(w.dialogs()).toBe(1);
   });
 
   it('no address: the upload gives the exception map, the text query the empty text', async () => {
