@@ -4,8 +4,14 @@
  */
 export interface ByteFiles {
   read(name: string): Promise<Uint8Array | null>;
-  /** Replaces the whole file. */
+  /** Replaces the whole file atomically: a reader sees the old content or the new. */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Creates or empties the file and writes `bytes`, in place: a crash may leave part of
+   * them. Only for files that no reader trusts when incomplete (a lock file, a copy that
+   * replaces its original only once complete).
+   */
+  create(name: string, bytes: Uint8Array): Promise<void>;
   /** Appends to the file, creating it when absent. */
   append(name: string, bytes: Uint8Array): Promise<void>;
   delete(name: string): Promise<void>;
@@ -55,6 +61,9 @@ export class MemoryFiles implements ByteFiles {
   }
   async write(name: string, bytes: Uint8Array) {
     this.files.set(checkFileName(name), bytes.slice());
+  }
+  create(name: string, bytes: Uint8Array) {
+    return this.write(name, bytes);
   }
   async append(name: string, bytes: Uint8Array) {
     const old = this.files.get(checkFileName(name)) ?? new Uint8Array();

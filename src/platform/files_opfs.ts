@@ -26,6 +26,11 @@ export class OpfsFiles implements ByteFiles {
     await w.close();
   }
 
+  /** A writable commits on close, so this is as whole as `write`. */
+  create(name: string, bytes: Uint8Array) {
+    return this.write(name, bytes);
+  }
+
   async append(name: string, bytes: Uint8Array) {
     const h = await (await this.dir()).getFileHandle(checkFileName(name), { create: true });
     const size = (await h.getFile()).size;

@@ -73,6 +73,15 @@ export class BinaryWriter {
     return this.pos;
   }
 
+  /** Starts again at the beginning, keeping the buffer unless it grew past `keepUpTo` bytes. */
+  reset(keepUpTo = 1 << 20): void {
+    this.pos = 0;
+    if (this.buf.length > keepUpTo) {
+      this.buf = new Uint8Array(4096);
+      this.view = new DataView(this.buf.buffer);
+    }
+  }
+
   /** The bytes written so far (a view, valid until the next write). */
   bytes(): Uint8Array {
     return this.buf.subarray(0, this.pos);
@@ -254,10 +263,17 @@ export class BinaryReader {
     private readonly buf: Uint8Array,
     private readonly registry: AdapterRegistry,
     start = 0,
-    private readonly end = buf.length,
+    private end = buf.length,
   ) {
     this.pos = start;
     this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
+  }
+
+  /** Reads `[start, end)` of the same bytes next (one reader serves every frame of a file). */
+  at(start: number, end: number): this {
+    this.pos = start;
+    this.end = end;
+    return this;
   }
 
   get available(): number {
@@ -416,13 +432,18 @@ export function writeFields(w: BinaryWriter, fields: readonly unknown[]): void {
   }
 }
 
-/** Reads the fields of a record by field number; a later pair for a number replaces an earlier one. */
-export function readFields(r: BinaryReader): Map<number, unknown> {
+/**
+ * Reads the fields of a record, indexed by field number (an absent number reads as
+ * undefined); a later pair for a number replaces an earlier one.
+ */
+export function readFields(r: BinaryReader): unknown[] {
   const n = r.readByte();
-  const fields = new Map<number, unknown>();
+  const fields: unknown[] = [];
   for (let i = 0; i < n; i++) {
     const k = r.readByte();
-    fields.set(k, r.read());
+    // Filled up to k first, so that the list stays dense in the usual order 0, 1, 2, ...
+    while (fields.length < k) fields.push(undefined);
+    fields[k] = r.read();
   }
   return fields;
 }
@@ -431,33 +452,33 @@ export function readFields(r: BinaryReader): Map<number, unknown> {
 export class RecordFields {
   constructor(
     private readonly record: string,
-    private readonly fields: Map<number, unknown>,
+    private readonly fields: readonly unknown[],
   ) {}
 
   private fail(n: number, want: string): never {
-    const v = this.fields.get(n);
+    const v = this.fields[n];
     const found = v === undefined || v === null ? 'none' : typeName(v);
     throw new TypeError(`${this.record} field ${n}: expected ${want}, found ${found}`);
   }
 
   text(n: number): string {
-    const v = this.fields.get(n);
+    const v = this.fields[n];
     return typeof v === 'string' ? v : this.fail(n, 'text');
   }
 
   textOrNone(n: number): string | null {
-    const v = this.fields.get(n) ?? null;
+    const v = this.fields[n] ?? null;
     return v === null || typeof v === 'string' ? v : this.fail(n, 'text or none');
   }
 
   int(n: number): number {
-    const v = this.fields.get(n);
+    const v = this.fields[n];
     return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(n, 'integer');
   }
 
   /** A list of byte values (stored as a byte list, or as a list of integers). */
   bytesOrNone(n: number): Uint8Array | null {
-    const v = this.fields.get(n) ?? null;
+    const v = this.fields[n] ?? null;
     if (v === null || v instanceof Uint8Array) return v;
     if (Array.isArray(v) && v.every((b) => Number.isInteger(b))) return Uint8Array.from(v as number[]);
     return this.fail(n, 'byte list or none');

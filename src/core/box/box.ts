@@ -15,6 +15,7 @@ export const COMPACTION_MIN_DEAD = 60;
 /** ... and dead frames per live entry exceed this ratio. */
 export const COMPACTION_RATIO = 0.15;
 const COPY_BUFFER_SIZE = 64000;
+const NO_BYTES = new Uint8Array(0);
 
 export const RECOVERING_TEXT = 'Recovering corrupted box.';
 export const RESTORING_TEXT = 'Restoring compacted file.';
@@ -61,12 +62,13 @@ export function replayFrames(bytes: Uint8Array, registry: AdapterRegistry): Repl
   let dead = 0;
   let maxKey = -1;
   let pos = 0;
+  const reader = new BinaryReader(bytes, registry);
   while (bytes.length - pos >= 4) {
     const length = view.getUint32(pos, true);
     if (length < 8 || length - 4 > bytes.length - pos - 4) break;
     const crcAt = pos + length - 4;
     if (crc32(bytes, pos, crcAt) !== view.getUint32(crcAt, true)) break;
-    const reader = new BinaryReader(bytes, registry, pos + 4, crcAt);
+    reader.at(pos + 4, crcAt);
     const key = reader.readKey();
     if (typeof key === 'number' && key > maxKey) maxKey = key;
     if (reader.available === 0) {
@@ -109,9 +111,13 @@ export class Box<T = unknown> {
   private maxKey = -1;
   private end = 0;
   private open = true;
+  /** The removal of a leftover compaction copy, begun by the open. */
+  private leftover: Promise<void> | undefined;
   /** A failed write whose bytes could not be cut off yet. */
   private tailDirty = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The frames of one write; reused, since writes run one at a time. */
+  private readonly writer: BinaryWriter;
   readonly files: BoxFileNames;
 
   private constructor(
@@ -121,9 +127,16 @@ export class Box<T = unknown> {
     private readonly forget: (box: Box<unknown>) => void,
   ) {
     this.files = boxFileNames(name);
+    this.writer = new BinaryWriter(registry);
   }
 
-  /** Opens (or creates) the box file, repairs a damaged tail and replays it. */
+  /**
+   * Opens (or creates) the box file, repairs a damaged tail and replays it. The box file is
+   * read while the lock file is made. Without a box file, a compaction copy is complete (its
+   * rename did not finish) and becomes the box file. Beside a box file a copy is a leftover:
+   * its removal runs while the frames are replayed, and compaction and close wait for it
+   * (nothing reads a leftover copy; the next compaction writes its copy anew in any case).
+   */
   static async open<T>(
     name: string,
     dir: ByteFiles,
@@ -132,32 +145,68 @@ export class Box<T = unknown> {
   ): Promise<Box<T>> {
     const box = new Box<T>(name.toLowerCase(), dir, registry, forget);
     const f = box.files;
-    const present = new Set(await dir.list());
-    if (present.has(f.box)) {
-      if (present.has(f.copy)) await dir.delete(f.copy);
-    } else if (present.has(f.copy)) {
-      console.log(RESTORING_TEXT);
-      await dir.rename(f.copy, f.box);
-    } else {
-      await dir.write(f.box, new Uint8Array());
-    }
-    await dir.write(f.lock, new Uint8Array());
+    const [read, locked] = await Promise.allSettled([dir.read(f.box), dir.create(f.lock, NO_BYTES)]);
     try {
-      const bytes = (await dir.read(f.box)) ?? new Uint8Array();
-      const r = replayFrames(bytes, registry);
-      if (r.end < bytes.length) {
-        console.log(RECOVERING_TEXT);
-        await dir.truncate(f.box, r.end);
+      if (locked.status === 'rejected') throw locked.reason;
+      if (read.status === 'rejected') throw read.reason;
+      let bytes = read.value;
+      if (bytes !== null) {
+        const leftover = dir.delete(f.copy);
+        box.leftover = leftover;
+        leftover.catch(() => undefined);
+      } else {
+        const copy = await dir.read(f.copy);
+        if (copy !== null) {
+          console.log(RESTORING_TEXT);
+          await dir.rename(f.copy, f.box);
+          bytes = copy;
+        } else {
+          await dir.create(f.box, NO_BYTES);
+          bytes = NO_BYTES;
+        }
       }
-      box.entries = r.entries;
-      box.dead = r.dead;
-      box.maxKey = r.maxKey;
-      box.end = r.end;
+      await box.take(bytes);
     } catch (e) {
-      await dir.delete(f.lock).catch(() => undefined);
+      await box.leftover?.catch(() => undefined);
+      if (locked.status === 'fulfilled') await dir.delete(f.lock).catch(() => undefined);
       throw e;
     }
     return box;
+  }
+
+  /** Replays `bytes` as the box's content; a damaged tail is cut off the file. */
+  private async take(bytes: Uint8Array): Promise<void> {
+    const r = replayFrames(bytes, this.registry);
+    if (r.end < bytes.length) {
+      console.log(RECOVERING_TEXT);
+      await this.dir.truncate(this.files.box, r.end);
+    }
+    this.entries = r.entries;
+    this.sorted = null;
+    this.dead = r.dead;
+    this.maxKey = r.maxKey;
+    this.end = r.end;
+    this.tailDirty = false;
+  }
+
+  /**
+   * Reads the box file afresh, as closing and opening the box would (another engine may have
+   * appended, cut or compacted it), keeping this engine's lock file. Answers false, changing
+   * nothing, when the box file is gone: then only a new open (which restores a compaction
+   * copy) can read it.
+   */
+  reload(): Promise<boolean> {
+    return this.serial(async () => {
+      const bytes = await this.dir.read(this.files.box);
+      if (bytes === null) return false;
+      await this.take(bytes);
+      return true;
+    });
+  }
+
+  /** The directory its files are in. */
+  get directory(): ByteFiles {
+    return this.dir;
   }
 
   get isOpen(): boolean {
@@ -236,7 +285,7 @@ export class Box<T = unknown> {
     this.open = false;
     this.forget(this as Box<unknown>);
     await this.queue.catch(() => undefined);
-    await this.dir.delete(this.files.lock);
+    await Promise.all([this.leftover?.catch(() => undefined), this.dir.delete(this.files.lock)]);
   }
 
   private serial<R>(fn: () => Promise<R>): Promise<R> {
@@ -248,7 +297,8 @@ export class Box<T = unknown> {
 
   private async writeChanges(changes: Change[]): Promise<void> {
     if (changes.length === 0) return;
-    const w = new BinaryWriter(this.registry);
+    const w = this.writer;
+    w.reset();
     const lengths: number[] = [];
     for (const c of changes) {
       const before = w.length;
@@ -299,26 +349,50 @@ export class Box<T = unknown> {
   }
 
   private async compactNow(): Promise<void> {
-    const live = [...this.entries.values()].sort((a, b) => a.offset - b.offset);
-    const source = (await this.dir.read(this.files.box)) ?? new Uint8Array();
-    const total = live.reduce((n, e) => n + e.length, 0);
+    await this.leftover?.catch(() => undefined);
+    const live = [...this.entries.values()];
+    // Usually already in file order (entries keep the order they were first written in).
+    for (let i = 1; i < live.length; i++) {
+      if (live[i].offset < live[i - 1].offset) {
+        live.sort((a, b) => a.offset - b.offset);
+        break;
+      }
+    }
+    const source = (await this.dir.read(this.files.box)) ?? NO_BYTES;
+    let total = 0;
+    for (const e of live) total += e.length;
     // The highest key must survive its deletion, or a reopened box would hand it out again.
     const keepMax = this.maxKey >= 0 && !this.entries.has(this.maxKey);
     const tail = new BinaryWriter(this.registry, 16);
     if (keepMax) writeFrame(tail, this.maxKey, true);
-    const copy = new Uint8Array(total + tail.length);
-    let at = 0;
-    // Runs of adjacent frames are copied in one piece, at most a buffer's size at a time.
+    // Runs of adjacent frames are copied in one piece, at most a buffer's size at a time; a
+    // single run with nothing after it is written as it is, without a copy.
+    const runs: [number, number][] = [];
     for (const e of live) {
-      if (e.offset + e.length > source.length) throw new Error('Could not compact box: Unexpected EOF.');
-      for (let done = 0; done < e.length; done += COPY_BUFFER_SIZE) {
-        const n = Math.min(COPY_BUFFER_SIZE, e.length - done);
-        copy.set(source.subarray(e.offset + done, e.offset + done + n), at + done);
-      }
-      at += e.length;
+      const last = runs[runs.length - 1];
+      if (last && last[1] === e.offset) last[1] = e.offset + e.length;
+      else runs.push([e.offset, e.offset + e.length]);
     }
-    copy.set(tail.bytes(), at);
-    await this.dir.write(this.files.copy, copy);
+    for (const [, to] of runs)
+      if (to > source.length) throw new Error('Could not compact box: Unexpected EOF.');
+    let copy: Uint8Array;
+    if (runs.length === 1 && tail.length === 0) {
+      copy = source.subarray(runs[0][0], runs[0][1]);
+    } else {
+      copy = new Uint8Array(total + tail.length);
+      let at = 0;
+      for (const [from, to] of runs) {
+        for (let p = from; p < to; p += COPY_BUFFER_SIZE) {
+          const n = Math.min(COPY_BUFFER_SIZE, to - p);
+          copy.set(source.subarray(p, p + n), at);
+          at += n;
+        }
+      }
+      copy.set(tail.bytes(), at);
+    }
+    // The copy replaces the box file only once it is complete: a crash before the rename
+    // leaves the box file as it was, and the next open removes the copy.
+    await this.dir.create(this.files.copy, copy);
     await this.dir.rename(this.files.copy, this.files.box);
     let offset = 0;
     for (const e of live) {

@@ -67,6 +67,29 @@ export class ObjectStore {
     }
   }
 
+  /**
+   * The box as its file is now: an open box reads its file afresh (keeping its lock file),
+   * else the box is opened. A box whose reading fails is closed, and the failure reaches the
+   * caller as a failed open would.
+   */
+  static async freshBox<T>(name: string): Promise<Box<T>> {
+    const open = ObjectStore.boxes.get(name.toLowerCase());
+    // A box of a directory given up (a new init) is closed, and the box opened in the new one.
+    if (open && open.directory !== ObjectStore.files) await open.close();
+    else if (open) {
+      let read = false;
+      try {
+        read = await open.reload();
+      } catch (e) {
+        await open.close();
+        throw e;
+      }
+      if (read) return open as Box<T>;
+      await open.close();
+    }
+    return ObjectStore.openBox<T>(name);
+  }
+
   static isBoxOpen(name: string): boolean {
     return ObjectStore.boxes.has(name.toLowerCase());
   }

@@ -150,10 +150,12 @@ export class ComplaintModelAdapter implements TypeAdapter<ComplaintModel> {
 export class ComplaintService {
   static readonly boxName = 'complaintsBox';
 
-  /** Closes the box when it is open and opens it again, so the file is read afresh. */
-  static async openBox(): Promise<Box<ComplaintModel>> {
-    if (ObjectStore.isBoxOpen(this.boxName)) await ObjectStore.box(this.boxName).close();
-    return ObjectStore.openBox<ComplaintModel>(this.boxName);
+  /**
+   * The box as its file is now: when it is already open in this engine its file is read
+   * afresh, so every call sees what the other engine appended before it.
+   */
+  static openBox(): Promise<Box<ComplaintModel>> {
+    return ObjectStore.freshBox<ComplaintModel>(this.boxName);
   }
 
   private static locked<R>(fn: (box: Box<ComplaintModel>) => Promise<R>): Promise<R> {

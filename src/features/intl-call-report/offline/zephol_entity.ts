@@ -87,10 +87,12 @@ export class ZepholEntityAdapter implements TypeAdapter<ZepholEntity> {
 export class ZepholEntityService {
   static readonly boxName = 'zepholBox';
 
-  /** Closes the box when it is open and opens it again, so the file is read afresh. */
-  static async openBox(): Promise<Box<ZepholEntity>> {
-    if (ObjectStore.isBoxOpen(this.boxName)) await ObjectStore.box(this.boxName).close();
-    return ObjectStore.openBox<ZepholEntity>(this.boxName);
+  /**
+   * The box as its file is now: when it is already open in this engine its file is read
+   * afresh, so every call sees what the other engine appended before it.
+   */
+  static openBox(): Promise<Box<ZepholEntity>> {
+    return ObjectStore.freshBox<ZepholEntity>(this.boxName);
   }
 
   private static locked<R>(fn: (box: Box<ZepholEntity>) => Promise<R>): Promise<R> {
