@@ -8,6 +8,7 @@ import { SandboxState } from './state';
 import { mainBackendRoutes } from './routes/main_backend';
 import { smsGatewayRoutes } from './routes/sms_gateway';
 import { lookupRoutes } from './routes/lookups';
+import { connectionsRoutes } from './routes/connections';
 import { reportServiceRoutes } from './routes/report_services';
 import { blockingServiceRoutes } from './routes/blocking_service';
 import { sideMenuRoutes } from './routes/side_menu_services';
@@ -71,6 +72,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     installFaults(scope, faults);
     await scope.register(mainBackendRoutes(state), { prefix: '/vorta/online/v1.1.0' });
     await scope.register(lookupRoutes(state), { prefix: '/vorta/online/v1.1.0' });
+    await scope.register(connectionsRoutes(state), { prefix: '/vorta/online/v1.1.0' });
     await scope.register(smsGatewayRoutes(state));
     await scope.register(reportServiceRoutes(() => state.reports));
     await scope.register(blockingServiceRoutes(state));

@@ -1,14 +1,19 @@
 // The mobile connections registered in the subscriber's name.
+import { createElement, lazy, Suspense } from 'react';
 import { provider } from '../../toolkit';
 import type { FeatureEntry } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
 import { CheckBoxModel, KycDataProvider, KycReqGenProvider, KycReqTrackProvider } from './providers';
 
 export { CheckBoxModel, KycDataProvider, KycReqGenProvider, KycReqTrackProvider } from './providers';
 
+// The dashboard loads when the route is first shown, not with the application.
+const QuarneDashboard = lazy(() => import('./screens').then((m) => ({ default: m.QuarneDashboard })));
+
 export const myConnectionsFeature: FeatureEntry = {
   id: 'my-connections',
-  routes: () => ({ '/quarne': titledPlaceholder((l) => l.quarneTitle) }),
+  routes: () => ({
+    '/quarne': () => createElement(Suspense, { fallback: null }, createElement(QuarneDashboard)),
+  }),
   providers: [
     { rank: 4, spec: provider(KycDataProvider, () => new KycDataProvider()) },
     { rank: 5, spec: provider(KycReqTrackProvider, () => new KycReqTrackProvider()) },

@@ -1,0 +1,2 @@
+// The connections pages, loaded when "/quarne" is first shown.
+export { QuarneDashboard } from './quarne_dashboard';
