@@ -204,6 +204,32 @@ async function jsBeforeHome(): Promise<number> {
 }
 const homeJs = await jsBeforeHome();
 
+// Fonts and styles of the English first load: no script's Noto family comes with it.
+function firstLoadCss(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
+  return refs.reduce((sum, r) => sum + gz(join(dir, r)), 0);
+}
+async function englishFonts(): Promise<string[]> {
+  const page = await freshPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+  });
+  const fonts = new Set<string>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.woff2?$/.test(path)) fonts.add(path.replace(/^.*\//, '').replace(/-[\w-]{8}\.woff2?$/, ''));
+  });
+  await page.goto(app.url);
+  await page.getByTestId('tile-norvik').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.context().close();
+  return [...fonts];
+}
+const enFonts = await englishFonts();
+const scriptFontsOnEnglish = enFonts.filter((f) => /noto/i.test(f));
+
 await browser.close();
 await app.close();
 await base.close();
@@ -235,6 +261,18 @@ const rows: [string, string, string, string][] = [
     `${median(fraudTile).toFixed(0)} ms`,
     `home first render ${median(fraudHome).toFixed(0)} ms (navigation → home ${median(fraudHomeFromStart).toFixed(0)} ms, splash 3 s included)`,
     '',
+  ],
+  [
+    'first-load CSS (gzip)',
+    kb(firstLoadCss('dist')),
+    `baseline ${kb(firstLoadCss('bench-dist/baseline'))}`,
+    '',
+  ],
+  [
+    'font files of the English home screen',
+    String(enFonts.length),
+    scriptFontsOnEnglish.length ? `script fonts: ${scriptFontsOnEnglish.join(', ')}` : 'no script font',
+    'no script font',
   ],
   [
     'fraud report chunk (gzip)',
