@@ -28,7 +28,12 @@ import { loadSettingsEnv } from './env.mjs';
 const openFd = promisify(fs.open);
 const readFd = promisify(fs.read);
 const writeFileCb = promisify(fs.writeFile);
-const appendFileCb = promisify(fs.appendFile);
+const writeFd = promisify(fs.write) as (
+  fd: number,
+  buffer: Uint8Array,
+  offset: number,
+  length: number,
+) => Promise<{ bytesWritten: number }>;
 const renameCb = promisify(fs.rename);
 const copyFileCb = promisify(fs.copyFile);
 
@@ -119,11 +124,16 @@ async function benchFiles(dir: string, files: NodeFiles, rows: string[]): Promis
   await box.add(rec(0));
   const frame = (await files.read(box.files.box))!.slice();
   const rawFile = join(dir, 'raw.bin');
-  const [add, append] = await pair(
-    1001,
-    () => box.add(rec(0)),
-    () => appendFileCb(rawFile, frame),
-  );
+  // The raw append as the box store appends: open for appending, one write, close.
+  const rawAppend = async () => {
+    const fd = await openFd(rawFile, 'a');
+    try {
+      await writeFd(fd, frame, 0, frame.length);
+    } finally {
+      fs.closeSync(fd);
+    }
+  };
+  const [add, append] = await pair(1001, () => box.add(rec(0)), rawAppend);
   rows.push(row('add one record to an open box', add, 'raw append', append, 1.5));
   await box.close();
 

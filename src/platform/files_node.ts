@@ -8,7 +8,12 @@ import { checkFileName, LocalMutex, type ByteFiles } from './files';
 const openFd = promisify(fs.open);
 const readFd = promisify(fs.read);
 const writeFileCb = promisify(fs.writeFile);
-const appendFileCb = promisify(fs.appendFile);
+const writeFd = promisify(fs.write) as (
+  fd: number,
+  buffer: Uint8Array,
+  offset: number,
+  length: number,
+) => Promise<{ bytesWritten: number }>;
 const renameCb = promisify(fs.rename);
 const unlinkCb = promisify(fs.unlink);
 const truncateCb = promisify(fs.truncate);
@@ -101,7 +106,13 @@ export class NodeFiles implements ByteFiles {
   }
   async append(name: string, bytes: Uint8Array) {
     const target = this.path(name);
-    await this.creating(() => appendFileCb(target, bytes));
+    const fd = await this.creating(() => openFd(target, 'a'));
+    try {
+      let n = 0;
+      while (n < bytes.length) n += (await writeFd(fd, bytes, n, bytes.length - n)).bytesWritten;
+    } finally {
+      fs.closeSync(fd);
+    }
   }
   async delete(name: string) {
     try {

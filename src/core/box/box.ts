@@ -116,8 +116,8 @@ export class Box<T = unknown> {
   /** A failed write whose bytes could not be cut off yet. */
   private tailDirty = false;
   private queue: Promise<unknown> = Promise.resolve();
-  /** The frames of one write; reused, since writes run one at a time. */
-  private readonly writer: BinaryWriter;
+  /** The frames of one write; made at the first write and reused (writes run one at a time). */
+  private writer: BinaryWriter | undefined;
   readonly files: BoxFileNames;
 
   private constructor(
@@ -127,7 +127,6 @@ export class Box<T = unknown> {
     private readonly forget: (box: Box<unknown>) => void,
   ) {
     this.files = boxFileNames(name);
-    this.writer = new BinaryWriter(registry);
   }
 
   /**
@@ -297,7 +296,7 @@ export class Box<T = unknown> {
 
   private async writeChanges(changes: Change[]): Promise<void> {
     if (changes.length === 0) return;
-    const w = this.writer;
+    const w = (this.writer ??= new BinaryWriter(this.registry));
     w.reset();
     const lengths: number[] = [];
     for (const c of changes) {
