@@ -170,6 +170,8 @@ function RowBody({ maskedNumber, marks }: { maskedNumber: string; marks: RowMark
   const ctx = useBuildContext();
   const l = AppLocalizations.of(ctx);
   const model = useWatch(CheckBoxModel);
+  // The own row is pre-checked before its label is drawn.
+  marks.precheck(l);
   const gap = ctx.media.width / 50;
   const choose = () => {
     if (marks.own) return;

@@ -40,6 +40,8 @@ export class _QuarneDashboardState extends State {
   override initState(): void {
     const context = this.context;
     context.read(KycReqGenProvider).reset();
+    // The first frame was drawn before the reset: draw again without the earlier marks.
+    this.setState();
     const data = context.read(KycDataProvider);
     this.opening = data.fetchMobileNumbers().then(
       () => data.handleTabPressed(0, context).catch(() => {}),
