@@ -1,7 +1,6 @@
 // Blocking a lost or stolen handset, its status, details and un-blocking.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { FeatureEntry, FeatureRoute } from '../../ui/feature';
-import { titledPlaceholder } from '../../ui/placeholder_page';
 
 type Screens = typeof import('./screens');
 
@@ -22,10 +21,10 @@ export const handsetBlockingFeature: FeatureEntry = {
   routes: () => ({
     '/veldr': page('VeldrApp'),
     '/VeldrBlocking': page('VeldrBlocking'),
-    // The un-block page and the status page come with their own pages; the un-block lookup's
-    // state (`unblock_request_state.ts`) is ready for the first.
-    '/unblockpage': titledPlaceholder((l) => l.veldrUnblockBannerTitle),
-    '/requeststatus': titledPlaceholder((l) => l.veldrCheckReqBannerTitle),
+    '/unblockpage': page('UnblockRequestPage', (args) => ({
+      message: typeof args === 'string' ? args : undefined,
+    })),
+    '/requeststatus': page('RequestStatusPage'),
     '/forgotrequest': page('ForgotRequestPage'),
     '/RequestDetailsPage': page('RequestDetailsPage', requestArgs),
   }),

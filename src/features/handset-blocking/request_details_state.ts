@@ -2,7 +2,13 @@
 // and whether un-blocking is offered; and the un-block request.
 import { State } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { debugLog } from '../../platform/log';
+import { THelperFunctions } from '../../ui/helper_functions';
 import { submitRequest, type ResultMap } from './api';
+import { detailsRecordProblem } from './details_record';
+import { checkAndRequestPermission2, type DownloadServices } from './document_download';
+
+export type DocumentKind = 'invoice' | 'fir' | 'identity';
 
 export interface RequestDetailsPageProps {
   requestData: ResultMap;
@@ -53,6 +59,9 @@ export function calculateTimeDifference(dateText: string, now: Date = new Date()
 
 class EndOfDerivation extends Error {}
 
+const isNotFound = (d: ResultMap) =>
+  d.remarks !== undefined && d.remarks !== null && String(d.remarks).trim().startsWith('NotFound');
+
 const textOr = (data: ResultMap, key: string): string => {
   const v = data[key];
   if (v === undefined || v === null) return 'N/A';
@@ -91,12 +100,19 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
   canUnblock = false;
   requestDate = '';
   loadingText = '';
+  /** The record could not be read: the page shows the technical-error text instead. */
+  technicalError = false;
   now: () => Date = () => new Date();
+  downloadServices: DownloadServices | undefined;
   navigation: DetailsNavigation = { close: () => {}, errorPage: () => {}, reviewPrompt: () => {} };
 
   override initState(): void {
     this.requestData = this.widget.requestData;
-    void this.setFromRequestData(this.widget.localizations);
+    const problem = isNotFound(this.requestData) ? null : detailsRecordProblem(this.requestData);
+    if (problem !== null) {
+      debugLog('[VELDR] request record not shown: ' + problem);
+      this.technicalError = true;
+    } else void this.setFromRequestData(this.widget.localizations);
     this.setState(() => {
       this.isLoading = false;
       this.loadingText = this.widget.localizations.veldrLoadingTextCheckingRequest;
@@ -104,6 +120,41 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
     const mobile1 = this.requestData.mobile1;
     // Without a number of the request (as from the named route) there is nobody to ask.
     if (typeof mobile1 === 'string' && mobile1.length > 2) this.navigation.reviewPrompt(mobile1.slice(2));
+  }
+
+  get invoiceFileName(): string {
+    return this.invoice;
+  }
+  get firFileName(): string {
+    return this.fir;
+  }
+  get identityFileName(): string {
+    return this.aadhaarIdFile;
+  }
+
+  /** A download button; one download or un-block request at a time. */
+  async download(kind: DocumentKind): Promise<void> {
+    if (this.isLoading) return;
+    const l = this.widget.localizations;
+    const [name, text] =
+      kind === 'invoice'
+        ? [this.invoice, l.veldrDownloadingInvoiceLoading]
+        : kind === 'fir'
+          ? [this.fir, l.veldrDownloadingFirLoading]
+          : [this.aadhaarIdFile, l.veldrDownloadingIdentityLoading];
+    this.setState(() => {
+      this.loadingText = text;
+      this.isLoading = true;
+    });
+    try {
+      await checkAndRequestPermission2(this.context, name, l, this.downloadServices!);
+    } catch (e) {
+      debugLog('[VELDR] download failed: ' + (e instanceof Error ? e.message : String(e)));
+      // The invoice says so too, like the other two documents.
+      THelperFunctions.showSnackBar(this.context, l.veldrDownloadFailedText);
+    } finally {
+      this.setState(() => (this.isLoading = false));
+    }
   }
 
   getUnblockReason(code: string): string {
@@ -195,6 +246,13 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
     if ('error' in reply) {
       this.setState(() => (this.isLoading = false));
       this.navigation.errorPage(reply);
+      return;
+    }
+    const problem = detailsRecordProblem(reply);
+    if (problem !== null) {
+      // The page keeps the record it shows; the reply is not shown in part.
+      debugLog('[VELDR] un-block reply not shown: ' + problem);
+      THelperFunctions.showSnackBar(this.context, this.widget.localizations.veldrTechnicalErrLabel);
       return;
     }
     this.setState(() => {

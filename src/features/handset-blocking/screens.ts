@@ -5,3 +5,4 @@ export { ForgotRequestPage } from './forgot_request_page';
 export { UnblockRequestPage } from './unblock_request_page';
 export { RequestDetailsPage } from './request_details_page';
 export { ErrorPage } from './error_page';
+export { RequestStatusPage } from './request_status_page';

@@ -16,10 +16,11 @@ const REASONS: [string, string][] = [
   ['P', 'Recovered by police'],
   ['S', 'Found by self'],
   ['M', 'Blocked by mistake'],
-  ['O', 'Other'],
+  ['O', 'Other reason'],
 ];
 
-export function UnblockRequestPage() {
+/** `message`: the route's text, shown above the form. */
+export function UnblockRequestPage({ message }: { message?: string } = {}) {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
   const state = useScreenState(() => new _UnblockRequestPageState(), { localizations: l }, context);
@@ -38,6 +39,11 @@ export function UnblockRequestPage() {
     <div style={{ paddingBottom: 24 }}>
       {THelperFunctions.bannerCard(<PhoneInTalk fontSize="inherit" />, l.veldrUnblockBannerTitle)}
       <Card sx={{ m: '7px', p: '12px', borderRadius: '10px' }}>
+        {message !== undefined && message !== '' && (
+          <div data-testid="veldr-unblock-route-text" style={{ color: red[500], fontSize: 18 }}>
+            {message}
+          </div>
+        )}
         <div style={{ textAlign: 'center', fontWeight: 700, marginBottom: 12 }}>
           {l.veldrUnblockFormTitle}
         </div>
@@ -46,7 +52,7 @@ export function UnblockRequestPage() {
           decoration={deco(l.veldrUnblockFormRequestIdLabel, l.veldrUnblockFormRequestIdHint, null, true)}
           controller={state.requestIdController}
           onChanged={(t) => {
-            state.requestIdController.text = t.slice(0, 18);
+            state.requestIdController.text = t.replace(/\D/g, '').slice(0, 18);
             state.setState();
           }}
           error={err('requestId')}
@@ -88,7 +94,7 @@ export function UnblockRequestPage() {
             )}
             controller={state.otherReasonController}
             onChanged={(t) => {
-              state.otherReasonController.text = t.slice(0, 100);
+              state.otherReasonController.text = Array.from(t).slice(0, 200).join('');
               state.setState();
             }}
             error={err('otherReason')}
@@ -98,7 +104,10 @@ export function UnblockRequestPage() {
           <Button
             variant="contained"
             data-testid="veldr-unblock-submit"
-            onClick={() => void state.submit()}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              void state.submit();
+            }}
             sx={{ background: green[600], textTransform: 'none', '&:hover': { background: green[600] } }}
           >
             {l.veldrSubmitBtn}

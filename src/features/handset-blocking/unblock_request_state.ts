@@ -4,7 +4,8 @@
 import { State } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { fetchReqStatus, submitRequest, type ResultMap } from './api';
+import { debugLog } from '../../platform/log';
+import { fetchReqStatus, submitRequest, TOKEN_VERIFICATION_FAILED, type ResultMap } from './api';
 import { FormKey, TextEditingController } from './form';
 import { noChoice } from './validators';
 
@@ -28,6 +29,8 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
   mobileNumbers: string[] = [];
   requestExists = false;
   connectivity = false;
+  /** The existence check failed with this message (a lost session, no address for the service). */
+  checkFailure: string | null = null;
   message = '';
   isLoading = false;
   readonly freeTextPattern = FREE_TEXT;
@@ -37,8 +40,8 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
     const l = this.widget.localizations;
     this.formKey.register('requestId', () => {
       const t = this.requestIdController.text;
-      if (t.trim() === '') return l.veldrUnblockFormRequestIdBlankErr;
-      return t.length === 18 ? null : l.veldrUnblockFormRequestIdInvalidErr;
+      if (t === '') return l.veldrUnblockFormRequestIdBlankErr;
+      return /^\d{18}$/.test(t) ? null : l.veldrUnblockFormRequestIdInvalidErr;
     });
     this.formKey.register('mobile', () =>
       noChoice(this.mobileController.text) ? l.veldrUnblockFormMobileNoBlankErr : null,
@@ -49,8 +52,8 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
     this.formKey.register('otherReason', () => {
       if (this.selectedReason !== 'O') return null;
       const t = this.otherReasonController.text;
-      if (t.trim() === '') return l.veldrUnblockFormOtherReasonBlankErr;
-      return FREE_TEXT.test(t)
+      if (t === '') return l.veldrUnblockFormOtherReasonBlankErr;
+      return FREE_TEXT.test(t) && t.trimStart() !== ''
         ? null
         : l.veldrUnblockFormOtherReasonInvalidErr + l.veldrInvalidCharErrorPrefix;
     });
@@ -83,31 +86,61 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
   }
 
   async submit(): Promise<void> {
+    this.setState(() => (this.message = ''));
     if (!this.formKey.validate()) return this.setState();
-    const l = this.widget.localizations;
-    this.setState(() => (this.isLoading = true));
-    const reply = await fetchReqStatus(
-      this.context,
-      'reqExist',
-      JSON.stringify({ requestId: this.requestIdController.text, mobile1: this.mobileController.text }),
-      l,
-    );
-    if (reply.includes('Not Found')) {
+    await this._handleNavigation(this.widget.localizations);
+  }
+
+  async _handleNavigation(l: AppLocalizations): Promise<void> {
+    try {
+      this.setState(() => (this.isLoading = true));
+      await this._checkRequest(l);
+      if (this.requestExists) {
+        this.message = '';
+        // It ends the loading view itself; the submit completes with it.
+        await this._fetchAndNavigate(l);
+        return;
+      }
       this.setState(() => {
-        this.message = l.veldrUnblockFormNoRequestFoundErr;
         this.isLoading = false;
+        this.message =
+          this.checkFailure ??
+          (this.connectivity ? l.veldrConnectivityIssueLabel : l.veldrUnblockFormNoRequestFoundErr);
       });
-      return;
-    }
-    if (reply.includes('Connectivity issue')) {
+    } catch {
       this.setState(() => {
+        this.isLoading = false;
         this.message = l.veldrConnectivityIssueLabel;
-        this.isLoading = false;
       });
-      return;
     }
-    this.message = '';
-    await this._fetchAndNavigate(l);
+  }
+
+  /**
+   * Asks the service whether the request exists for the number. Only a reply that is neither a
+   * refusal nor one of the client's failure texts counts as "it exists": a lost session and an
+   * empty reply (no address for the service) are failures with their own messages.
+   */
+  async _checkRequest(l: AppLocalizations): Promise<void> {
+    try {
+      const requestData = JSON.stringify({
+        requestId: this.requestIdController.text,
+        mobile1: this.selectedMobile,
+      });
+      const reply = (await fetchReqStatus(this.context, 'reqExist', requestData, l))
+        .replace(/[[\]"]/g, '')
+        .trim();
+      this.setState(() => {
+        this.checkFailure = null;
+        this.requestExists = false;
+        this.connectivity = false;
+        if (reply.includes('Not Found')) return;
+        if (reply.includes('Connectivity issue') || reply === '') this.connectivity = true;
+        else if (reply.includes(TOKEN_VERIFICATION_FAILED)) this.checkFailure = TOKEN_VERIFICATION_FAILED;
+        else this.requestExists = true;
+      });
+    } catch (e) {
+      debugLog('[VELDR] reqExist failed: ' + (e instanceof Error ? e.message : String(e)));
+    }
   }
 
   async _fetchAndNavigate(localizations: AppLocalizations): Promise<void> {

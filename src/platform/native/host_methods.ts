@@ -88,6 +88,11 @@ export async function readPermissionMap(
   }
 }
 
+/** Status of the storage permission ("WRITE_EXTERNAL_STORAGE"), asked below Android 13 only. */
+export const getStoragePermissionStatus = () => readPermissionMap('vorta.storagepermissionstatus');
+/** Asks for the storage permission and answers its status afterwards. */
+export const requestStoragePermission = () => readPermissionMap('vorta.storagepermission');
+
 /** Statuses of "SEND_SMS" and "READ_PHONE_STATE" (sign-up). */
 export const getPermissionsStatusMISC = () => readPermissionMap('vorta.permissionstatus');
 /** Requests "SEND_SMS" and "READ_PHONE_STATE" (sign-up). */

@@ -19,6 +19,7 @@ export const PHONE_PERMISSIONS = [
   'READ_CALL_LOG',
   'READ_SMS',
   'CAMERA',
+  'WRITE_EXTERNAL_STORAGE',
 ] as const;
 export type PhonePermission = (typeof PHONE_PERMISSIONS)[number];
 
@@ -344,6 +345,8 @@ export const PERMISSION_METHODS: Record<string, PermissionMethod> = {
   'vorta.norvikcallpermission': { request: true, permissions: ['READ_CALL_LOG', 'READ_PHONE_STATE'] },
   'vorta.norviksmspermissionstatus': { request: false, permissions: ['READ_SMS', 'READ_PHONE_STATE'] },
   'vorta.norviksmspermission': { request: true, permissions: ['READ_SMS', 'READ_PHONE_STATE'] },
+  'vorta.storagepermissionstatus': { request: false, permissions: ['WRITE_EXTERNAL_STORAGE'] },
+  'vorta.storagepermission': { request: true, permissions: ['WRITE_EXTERNAL_STORAGE'] },
 };
 
 /** Every method of the SMS channel and the form of its answer. */
