@@ -8,6 +8,8 @@ import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import { debugLog } from '../../platform/log';
 
+export { removeCountryCode } from './country_code';
+
 export const CONNECTIONS_PATH = '/knowYourConnection';
 export const REPORT_PATH = '/reportNumbers';
 export const TRACK_PATH = '/trackComplaint';
@@ -21,13 +23,6 @@ export function connectionsBaseUrl(): string {
   // "https", or "http" for a loopback stand-in in development.
   const scheme = serviceOrigin(host).split('://')[0];
   return scheme + '://' + host + port + '/' + BASE_PATH;
-}
-
-/** A text that begins with "+91" or "91" loses that one prefix; any other text stays. */
-export function removeCountryCode(text: string): string {
-  if (text.startsWith('+91')) return text.substring(3);
-  if (text.startsWith('91')) return text.substring(2);
-  return text;
 }
 
 /** The header set of the connections services, in this order. */

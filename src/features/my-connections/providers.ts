@@ -1,10 +1,13 @@
 // Shared state of the connections pages: the own numbers and the connections of the selected
 // one, the report of marked connections, the tracking panel's notifier and a row's mark.
-import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+// The root creates these notifiers; what they call loads with their first use, so that the
+// feature's entry stays light.
 import { debugLog } from '../../platform/log';
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
-import { THelperFunctions } from '../../ui/helper_functions';
-import { CONNECTIONS_PATH, REPORT_PATH, postConnections, removeCountryCode } from './connections_api';
+import { removeCountryCode } from './country_code';
+
+const api = () => import('./connections_api');
+const helpers = async () => (await import('../../ui/helper_functions')).THelperFunctions;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -32,6 +35,7 @@ export class KycDataProvider extends ChangeNotifier {
     this.isLoading = true;
     this._notifySoon();
     try {
+      const { DatabaseHelperKnowYourCaller } = await import('../../core/db/database_helper');
       const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
       const numbers: string[] = [];
       for (const row of rows) {
@@ -79,11 +83,12 @@ export class KycDataProvider extends ChangeNotifier {
     this.selectedMobileNumber = number;
     this.notifyListeners();
     try {
+      const { CONNECTIONS_PATH, postConnections } = await api();
       const response = await postConnections(CONNECTIONS_PATH, number, { number });
       if (!current()) return;
       if (response.status === 200) this.connectionsBody = response.text;
-      else if (response.status === 401) THelperFunctions.getSessionTimeOutScreen(context);
-      else THelperFunctions.getOutOfServiceScreen(context);
+      else if (response.status === 401) (await helpers()).getSessionTimeOutScreen(context);
+      else (await helpers()).getOutOfServiceScreen(context);
     } catch (e) {
       debugLog(`[QUARNE] connections not loaded: ${errorText(e)}`);
     } finally {
@@ -172,16 +177,17 @@ export class KycReqGenProvider extends ChangeNotifier {
         return;
       }
       const body = this.reportBody(ownNumber);
+      const { REPORT_PATH, postConnections } = await api();
       const response = await postConnections(REPORT_PATH, removeCountryCode(body.number), body);
       if (response.status === 200) {
         this.reportResponse = response.text;
         this.lastOutcome = 'answered';
       } else if (response.status === 401) {
         this.lastOutcome = 'session-ended';
-        THelperFunctions.getSessionTimeOutScreen(context);
+        (await helpers()).getSessionTimeOutScreen(context);
       } else {
         this.lastOutcome = 'refused';
-        THelperFunctions.getOutOfServiceScreen(context);
+        (await helpers()).getOutOfServiceScreen(context);
       }
     } catch (e) {
       this.lastOutcome = 'failed';

@@ -69,6 +69,8 @@ export function FilledButton(props: { label: string; colour: string; onClick: ()
  */
 export async function confirmReport(dashboard: BuildContext, closeConfirm: () => void): Promise<void> {
   const provider = dashboard.read(KycReqGenProvider);
+  // A second press before the buttons are gone sends nothing more.
+  if (provider.isSending) return;
   const own = dashboard.read(KycDataProvider).selectedMobileNumber;
   await provider.generateKycRequest(own, dashboard);
   closeConfirm();
@@ -118,6 +120,7 @@ function ConfirmContent({ dashboard }: { dashboard: BuildContext }) {
 
 /** Opens the confirm dialog over the dashboard; neither a tap outside nor back closes it. */
 export async function ReportConfirmDialog(context: BuildContext): Promise<void> {
+  if (context.navigator.routes.some((r) => r.name === CONFIRM_DIALOG)) return;
   await context.navigator.push({
     name: CONFIRM_DIALOG,
     kind: 'dialog',

@@ -435,6 +435,15 @@ describe('the report', () => {
     }
   });
 
+  it('sends one report for two quick presses of CONFIRM', async () => {
+    const w = await connectionsWorld();
+    await openDashboard(w);
+    w.report.addCheckNumbers(A, 'NOT_MY_NUMBER');
+    let closed = 0;
+    await Promise.all([confirmReport(w.page(), () => closed++), confirmReport(w.page(), () => closed++)]);
+    expect([requestsTo('/reportNumbers').length, closed, w.above()]).toEqual([1, 1, [RESPONSE_DIALOG]]);
+  });
+
   it('removes one country code prefix', () => {
     const table: [string, string][] = [
       ['+919876543210', '9876543210'],
