@@ -17,6 +17,7 @@ function run(cmd: string, args: string[]): void {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '--mode', 'release', '--logLevel', 'warn']);
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.baseline.config.ts']);
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -185,7 +186,7 @@ const fraudChunkGz = fraudChunk.reduce((sum, f) => sum + gz(join('dist/assets', 
 const fraudOnFirstLoad = readFileSync('dist/index.html', 'utf8').includes('norvik_widget-');
 
 /** The JavaScript (gzip, as built) that a returning user's phone fetches before the home screen. */
-async function jsBeforeHome(): Promise<number> {
+async function jsBeforeHome(url: string, dir: string): Promise<number> {
   const page = await freshPage();
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
@@ -196,13 +197,17 @@ async function jsBeforeHome(): Promise<number> {
     const path = new URL(r.url()).pathname;
     if (path.endsWith('.js')) scripts.add(path);
   });
-  await page.goto(app.url);
+  await page.goto(url);
   await page.getByTestId('tile-norvik').waitFor({ timeout: 20000 });
   const fetched = [...scripts];
   await page.context().close();
-  return fetched.reduce((sum, path) => sum + gz(join('dist', path)), 0);
+  return fetched.reduce((sum, path) => sum + gz(join(dir, path)), 0);
 }
-const homeJs = await jsBeforeHome();
+// What a phone ships (the release build), and the development build with its simulated phone.
+const release = await startSandbox({ port: 0, staticDir: 'dist-release' });
+const homeJs = await jsBeforeHome(release.url, 'dist-release');
+const homeJsDev = await jsBeforeHome(app.url, 'dist');
+await release.close();
 
 // Fonts and styles of the English first load: no script's Noto family comes with it.
 function firstLoadCss(dir: string): number {
@@ -239,7 +244,12 @@ const baseJs = firstLoadJs('bench-dist/baseline');
 const ratio = median(appPaint) / median(basePaint);
 const rows: [string, string, string, string][] = [
   ['first-load JavaScript (gzip)', kb(appJs), `baseline ${kb(baseJs)}`, '≤ 260 kB'],
-  ['JavaScript fetched before the home screen (gzip)', kb(homeJs), '', '≤ 300 kB'],
+  [
+    'JavaScript fetched before the home screen (gzip, release build)',
+    kb(homeJs),
+    `development build ${kb(homeJsDev)}`,
+    '≤ 300 kB',
+  ],
   [
     'navigation → first contentful paint (median)',
     `${median(appPaint).toFixed(0)} ms`,

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type ReactNode } from 'react';
 import { debugLog } from '../../platform/log';
 import IconButton from '@mui/material/IconButton';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -34,7 +34,7 @@ import { SideMenu } from '../../features/side-menu/screens';
 import { languageSwitcherRoute } from '../shell/language_switcher';
 import {
   NAME_DIALOG,
-  NameDialog,
+  loadNameDialog,
   OPEN_SETTING_DIALOG,
   OpenSettingDialog,
   REGISTRATION_DIALOG,
@@ -49,6 +49,16 @@ import { MainGrid } from './grid';
 import { exposeLookupForDevelopment } from '../../features/isp-lookup';
 
 exposeRegistrationForDevelopment();
+
+// The name dialog's code loads when it first opens.
+const NameDialogView = lazy(loadNameDialog);
+function LazyNameDialog(props: Parameters<typeof NameDialogView>[0]) {
+  return (
+    <Suspense fallback={null}>
+      <NameDialogView {...props} />
+    </Suspense>
+  );
+}
 
 const SEND_SMS = 'android.permission.SEND_SMS';
 /** The pause before the sign-up permissions are requested again after a refusal. */
@@ -244,7 +254,7 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
 
   showNameDialog(): void {
     this.openModal(NAME_DIALOG, () => (
-      <NameDialog
+      <LazyNameDialog
         onCancel={(ctx) => this.onNameCancel(ctx)}
         onRegister={(ctx, first, last) => this.onNameRegister(ctx, first, last)}
         progressLabel={(ctx, phase) => this.getLocalizedLabel(ctx, phase)}

@@ -1,7 +1,6 @@
 // The sign-up's screens, loaded with the home screen rather than with the first paint.
 export {
   NAME_DIALOG,
-  NameDialog,
   OPEN_SETTING_DIALOG,
   OpenSettingDialog,
   REGISTRATION_DIALOG,
@@ -11,3 +10,6 @@ export {
   validateFirstName,
 } from './registration_dialogs';
 export { exposeRegistrationForDevelopment } from './dev_inspect';
+
+/** The name dialog, loaded when it first opens. */
+export const loadNameDialog = () => import('./name_dialog').then((m) => ({ default: m.NameDialog }));
