@@ -1,7 +1,8 @@
 // The connections in the subscriber's name against the stand-in backend: the dashboard's
 // loads, the list as the rows read it, the marks of a row, the report and its request ids,
 // the tracking of a report, lost sessions and replies of the wrong shape.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { THelperFunctions } from '../../../src/ui/helper_functions';
 import { connectionsHeaders, removeCountryCode } from '../../../src/features/my-connections/connections_api';
 import {
   RowMarks,
@@ -32,6 +33,26 @@ import { UDID, en, requestsTo, setFault, startStandIns, stopStandIns, until } fr
 import { NUMBER, SECOND, TOKEN, catalogueOf, connectionsWorld, type ConnectionsWorld } from './support';
 
 beforeAll(startStandIns);
+
+/** The shared dialogs that opened, in order. */
+const shown: string[] = [];
+beforeAll(() => {
+  const session = THelperFunctions.getSessionTimeOutScreen.bind(THelperFunctions);
+  const outOfService = THelperFunctions.getOutOfServiceScreen.bind(THelperFunctions);
+  const alert = THelperFunctions.showCustomAlert.bind(THelperFunctions);
+  vi.spyOn(THelperFunctions, 'getSessionTimeOutScreen').mockImplementation((c) => {
+    shown.push('session time-out');
+    session(c);
+  });
+  vi.spyOn(THelperFunctions, 'getOutOfServiceScreen').mockImplementation((c) => {
+    shown.push('out of service');
+    outOfService(c);
+  });
+  vi.spyOn(THelperFunctions, 'showCustomAlert').mockImplementation((c, message, colour) => {
+    shown.push('alert: ' + message);
+    alert(c, message, colour);
+  });
+});
 afterAll(async () => {
   await stopStandIns();
   await cleanUp();
@@ -129,16 +150,22 @@ describe('the dashboard', () => {
   });
 
   it('answers a refused load with the matching dialog and an empty list', async () => {
-    const table: [string, { status?: number; drop?: boolean }, (string | undefined)[]][] = [
-      ['401', { status: 401 }, ['dialog']],
-      ['500', { status: 500 }, ['dialog']],
+    const table: [string, { status?: number; drop?: boolean }, string[]][] = [
+      ['401', { status: 401 }, ['session time-out']],
+      ['500', { status: 500 }, ['out of service']],
       ['no answer', { drop: true }, []],
     ];
     for (const [what, fault, dialogs] of table) {
       const w = await connectionsWorld();
+      shown.length = 0;
       setFault({ path: '/knowYourConnection', ...fault });
       await openDashboard(w);
-      expect([what, w.above(), w.data.connectionsBody]).toEqual([what, dialogs, '']);
+      expect([what, shown, w.above().length, w.data.connectionsBody]).toEqual([
+        what,
+        dialogs,
+        dialogs.length,
+        '',
+      ]);
       expect(readConnections(w.data.connectionsBody)).toEqual({ kind: 'empty' });
     }
   });
@@ -405,29 +432,31 @@ describe('the report', () => {
   });
 
   it('ends a refused or failed report with its dialog, never with the confirm dialog behind it', async () => {
-    const table: [
-      string,
-      { status?: number; drop?: boolean; body?: unknown },
-      (string | undefined)[],
-      string,
-    ][] = [
-      ['401', { status: 401 }, ['dialog'], 'session-ended'],
-      ['503', { status: 503 }, ['dialog'], 'refused'],
-      ['no answer', { drop: true }, ['dialog'], 'failed'],
-      ['wrong shape', { body: '<html>' }, ['dialog'], 'answered'],
-      ['refusal', { body: { res: 'Failure', reason: 'Not allowed' } }, ['dialog'], 'answered'],
+    const table: [string, { status?: number; drop?: boolean; body?: unknown }, string, string][] = [
+      ['401', { status: 401 }, 'session time-out', 'session-ended'],
+      ['503', { status: 503 }, 'out of service', 'refused'],
+      ['no answer', { drop: true }, 'alert: Unable to load data. Please try later.', 'failed'],
+      ['wrong shape', { body: '<html>' }, 'alert: Unable to load data. Please try later.', 'answered'],
+      [
+        'refusal',
+        { body: { res: 'Failure', reason: 'Not <b>allowed</b>' } },
+        'alert: Not <b>allowed</b>',
+        'answered',
+      ],
     ];
     for (const [what, fault, dialogs, outcome] of table) {
       const w = await connectionsWorld();
       await openDashboard(w);
       w.report.addCheckNumbers(A, 'NOT_MY_NUMBER');
+      shown.length = 0;
       setFault({ path: '/reportNumbers', ...fault });
       w.navigator.push({ name: CONFIRM_DIALOG, kind: 'dialog', build: () => null });
       const confirm = w.navigator.top!;
       await confirmReport(w.page(), () => w.navigator.removeRoute(confirm));
-      expect([what, w.above(), w.report.lastOutcome, w.report.isSending]).toEqual([
+      expect([what, shown, w.above(), w.report.lastOutcome, w.report.isSending]).toEqual([
         what,
-        dialogs,
+        [dialogs],
+        ['dialog'],
         outcome,
         false,
       ]);
@@ -561,8 +590,9 @@ describe('the tracking', () => {
   it('a lost session opens the time-out dialog and shows no report', async () => {
     const w = await connectionsWorld();
     setFault({ path: '/trackComplaint', status: 401 });
+    shown.length = 0;
     expect(await fetchStatusData(en, '91' + NUMBER, '0042', w.page())).toEqual({ kind: 'session-ended' });
-    expect(w.above()).toEqual(['dialog']);
+    expect([shown, w.above()]).toEqual([['session time-out'], ['dialog']]);
   });
 
   it('takes four ASCII digits at most, and tracks only with an own number chosen', async () => {
