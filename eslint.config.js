@@ -44,4 +44,18 @@ export default tseslint.config(
     plugins: { halvora: { rules: { layers: layersRule } } },
     rules: { 'halvora/layers': 'error' },
   },
+  {
+    // One main-backend client for the whole application: `mainBackend()`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/backend/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='RestApis']",
+          message: 'Use mainBackend(): the application has one main-backend client.',
+        },
+      ],
+    },
+  },
 );

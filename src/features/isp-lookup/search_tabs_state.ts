@@ -1,6 +1,6 @@
 // The state of the three search tabs of the ISP lookup: one scheme of searching, paging and
 // showing results, and what each tab puts into the search body.
-import { RestApis } from '../../core/backend';
+import { mainBackend } from '../../core/backend';
 import { debugLog } from '../../platform/log';
 import { State } from '../../toolkit';
 import { THelperFunctions } from '../../ui/helper_functions';
@@ -82,7 +82,7 @@ export abstract class IspSearchTabState extends State {
   _isLoading = false;
   _errorMessage = '';
   readonly _numberOfPagePerRequest = 10;
-  readonly _apis = new RestApis();
+  readonly _apis = mainBackend();
   /** Counts the searches: a page that answers after a newer search started is dropped. */
   private _searchGeneration = 0;
 
