@@ -204,6 +204,7 @@ export function QuarneDashboard() {
                 fontWeight: 700,
                 fontSize: 15,
                 fontFamily: NUNITO,
+                textTransform: 'none',
                 '&:hover': { background: BLUE },
               }}
             >
