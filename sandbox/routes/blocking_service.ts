@@ -141,6 +141,35 @@ function refusal(store: BlockingStore, f: Record<string, unknown>): string | nul
   return null;
 }
 
+/**
+ * The status sentences of a request: its state, then what became of its traceability, then
+ * the times its traceability data was accessed, joined by ".:".
+ */
+export function statusText(r: StoredRequest): string {
+  const times = Array.isArray(r.accessTimes) ? (r.accessTimes as unknown[]).map(String) : [];
+  const list = times.length > 0 ? `.:[${times.join(', ')}]` : '';
+  const traced =
+    times.length > 0
+      ? `Traceability report of your mobile handset has been received and sent to ${text(r.policeStation) || 'the police station'}. Please contact above police station`
+      : 'You will be notified through SMS when traceability data of mobile is received';
+  switch (r.status) {
+    case 'BE':
+    case 'BS':
+    case 'BP':
+      return `Blocking Request is under processing.:${traced}${list}`;
+    case 'BA':
+      return `Blocking Request is successfully processed on ${text(r.requestDate).slice(0, 10)}.:${traced}${list}`;
+    case 'UE':
+    case 'US':
+    case 'UP':
+      return 'Un-Blocking Request is under processing.';
+    case 'UA':
+      return 'Un-Blocking Request is successfully processed.';
+    default:
+      return 'Request Failed.';
+  }
+}
+
 /** What the service tells about a request (replies to "addRequest", "reqdetails", "unblockreq"). */
 function describe(store: BlockingStore, r: StoredRequest): Record<string, unknown> {
   return { unBlockTime: store.unBlockTime, invoice: 'N/A', fir: 'N/A', aadhaarIdFile: 'N/A', ...r };
@@ -168,8 +197,9 @@ function queryReply(store: BlockingStore, name: string, data: string): unknown {
       return ids.length > 0 ? ids : 'Request Not Found';
     }
     case 'reqstatus': {
-      const r = store.find(text(parseObject(data)?.requestId));
-      return r ? describe(store, r) : 'Request ID Not Found';
+      const id = text(parseObject(data)?.requestId);
+      const r = store.find(id) ?? d.requests.find((x) => x.firnumber === id);
+      return r ? statusText(r) : 'Request ID Not Found';
     }
     case 'reqExist': {
       const q = parseObject(data);
@@ -224,8 +254,20 @@ function postReply(
       imei1: text(form.imei1),
       imei2: text(form.imei2),
       brand: text(form.brand),
+      company: text(form.brand),
       model: text(form.model),
+      mobilePrice: Number(text(form.mobilePrice).replace(/,/g, '')) || null,
+      circleName: 'Karnataka',
+      lostPlace: text(form.lostplace),
       lostDate: text(form.lostdate),
+      firnumber: text(form.complaintnumber),
+      reqSource: 'App',
+      ownerName: text(form.name),
+      ownerAddress: text(form.address),
+      otherIdType: text(form.identitytype),
+      otherIdName: text(form.identityname),
+      aadhaarId: text(form.identitynumber),
+      emailId: text(form.email),
       state: text(form.state),
       district: text(form.district),
       policeStation: text(form.policestation),
@@ -260,6 +302,7 @@ function postReply(
     r.unBlockReason = text(q.unblockReason);
     r.unblockingMobileNumber = text(q.unblockingMobileNumber);
     r.unblockDate = localStamp(new Date());
+    r.closingDate = r.unblockDate;
     return describe(store, r);
   }
   return reply
@@ -343,6 +386,36 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       store.dohQueries.push({ name: req.query.name ?? '', type: req.query.type ?? '' });
       if (store.dohAnswer === null) return { Status: 3 };
       return { Status: 0, Answer: store.dohAnswer };
+    });
+
+    // Tests shape the service: the hours after which un-blocking is offered, requests changed
+    // (a request date given as hours before the stand-in's clock), the answers of request names
+    // (a status and body text; a null answer removes it) and the stored documents.
+    app.post<{
+      Body: {
+        unBlockTime?: number;
+        requests?: (Record<string, unknown> & { requestId: string; hoursAgo?: number })[];
+        answers?: Record<string, { status: number; body: string } | null>;
+        files?: Record<string, string>;
+      };
+    }>('/__sandbox/blocking', async (req) => {
+      const store = blockingStore(state);
+      const b = req.body ?? {};
+      if (typeof b.unBlockTime === 'number') store.unBlockTime = b.unBlockTime;
+      for (const { hoursAgo, ...patch } of b.requests ?? []) {
+        const r = store.find(patch.requestId);
+        const changed: Record<string, unknown> = { ...patch };
+        if (typeof hoursAgo === 'number')
+          changed.requestDate = localStamp(new Date(Date.now() - hoursAgo * 3_600_000));
+        if (r) Object.assign(r, changed);
+        else store.data.requests.push({ status: 'BE', ...changed } as StoredRequest);
+      }
+      for (const [name, answer] of Object.entries(b.answers ?? {}))
+        if (answer) store.answers.set(name, answer);
+        else store.answers.delete(name);
+      for (const [name, content] of Object.entries(b.files ?? {}))
+        store.files.set(name, new TextEncoder().encode(content));
+      return { ok: true };
     });
 
     app.get('/__sandbox/blocking', async () => {
