@@ -70,13 +70,14 @@ describe('mended faults of the sign-up', () => {
   it('shows success only once the rows are stored', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    vi.spyOn(db, 'addRegistration').mockImplementation(async (registration) => {
+    const write = vi.spyOn(db, 'addRegistration').mockImplementation(async (registration) => {
       await gate;
       return realAddRegistration.call(db, registration);
     });
     await signUpToSheet(w);
     await nextPoll(w, 1);
-    await realWait(100);
+    // The confirmed registration is being written and held there: success must wait for it.
+    await until(() => write.mock.calls.length === 1, 'the write of the rows');
     expect(w.signup.timeScreenFlag).toBe(false);
     expect(w.signup.animAsset).toBe('assets/wait.json');
     release();
