@@ -95,7 +95,9 @@ describe('the connections in my name', () => {
     const id = panel.getByTestId('tracking-request-id');
     await id.fill('47');
     await expect(panel.getByTestId('tracking-track').isDisabled()).resolves.toBe(true);
-    await id.fill('4701');
+    // Pasted text keeps its first four digits only.
+    await id.fill('x4<b>70</b> 1; 9');
+    await expect(id.inputValue()).resolves.toBe('4701');
     await panel.getByTestId('tracking-hint').getByText('Maximum length reached!').waitFor();
     await panel.getByTestId('tracking-track').click();
     const table = page.getByTestId('tracking-table');

@@ -218,8 +218,9 @@ export function MyTrackingWidget() {
             value={state.requestIdController}
             onChange={(e) => state.onRequestIdChanged(e.target.value)}
             inputRef={field}
+            // The state keeps the first four digits of what is typed or pasted.
             slotProps={{
-              htmlInput: { inputMode: 'numeric', maxLength: 4, 'data-testid': 'tracking-request-id' },
+              htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'data-testid': 'tracking-request-id' },
             }}
           />
           <div
