@@ -1,7 +1,8 @@
 // The shell's first screens in languages of five scripts show no English word of the
-// catalogue: every text the user meets there comes from the language's own table.
+// catalogue, and draw every letter in a font the application ships (no missing-glyph box).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, BASE, type Harness } from './harness';
+import { textInMachineFonts } from './fonts';
 import { englishTexts } from '../../src/l10n/catalogue/english';
 import hi from '../../src/l10n/catalogue/hi';
 import ta from '../../src/l10n/catalogue/ta';
@@ -35,22 +36,25 @@ async function englishOnScreen(page: import('playwright-core').Page): Promise<st
 const TABLES = { hi, ta, ur, mni, sat } as const;
 
 describe.each(Object.entries(TABLES))('the first screens in "%s"', (code, table) => {
-  it('show no English word of the catalogue', async () => {
-    const { page } = await h.newPhone();
+  it('show no English word of the catalogue and no letter in a machine font', async () => {
+    const { page, context } = await h.newPhone();
     await page.addInitScript((lang) => {
       localStorage.setItem('CapacitorStorage.appLanguage', JSON.stringify(lang));
     }, code);
     await page.goto(BASE);
     await page.getByText(table.splashScreenCnv, { exact: true }).waitFor({ timeout: 15000 });
     expect(await englishOnScreen(page), 'splash screen').toEqual([]);
+    expect(await textInMachineFonts(context, page), 'splash screen').toEqual([]);
 
     await page.getByTestId('introduction-screen').waitFor({ timeout: 15000 });
     await page.getByText(table.introScreenWelcome, { exact: true }).waitFor();
     expect(await englishOnScreen(page), 'introduction').toEqual([]);
+    expect(await textInMachineFonts(context, page), 'introduction').toEqual([]);
 
     await page.getByRole('button', { name: table.introScreenBtn }).click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByText(table.register, { exact: true }).waitFor({ timeout: 15000 });
     expect(await englishOnScreen(page), 'home screen with the registration dialog').toEqual([]);
+    expect(await textInMachineFonts(context, page), 'home screen with the registration dialog').toEqual([]);
   });
 });

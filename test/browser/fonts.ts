@@ -1,0 +1,34 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Resolves once the page's fonts have finished loading. */
+export const fontsSettled = (page: Page) =>
+  page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return ![...document.fonts].some((f) => f.status === 'loading');
+  });
+
+/**
+ * Every element whose own text is drawn in a font that the page did not ship (a font of the
+ * machine, or no font at all, which shows as missing-glyph boxes), with that text.
+ */
+export async function textInMachineFonts(context: BrowserContext, page: Page): Promise<string[]> {
+  await fontsSettled(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'body *:not([data-testid^="dev-panel"])',
+  });
+  const flagged: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const machine = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
+    if (machine.length === 0) continue;
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    flagged.push(`${machine.map((f) => f.familyName).join(', ')}: ${outerHTML.slice(0, 120)}`);
+  }
+  await cdp.detach();
+  return flagged;
+}
