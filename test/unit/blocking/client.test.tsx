@@ -151,8 +151,8 @@ describe('the text query', () => {
     expect(
       await fetchReqStatus(w.ctx, 'reqExist', JSON.stringify({ requestId: id, mobile1: SECOND }), en),
     ).toContain('Not Found');
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', JSON.stringify({ requestId: id }), en)).toContain(
-      'status: BA',
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', JSON.stringify({ requestId: id }), en)).toBe(
+      'Blocking Request is successfully processed on 2024-01-05.:You will be notified through SMS when traceability data of mobile is received',
     );
   });
 });
