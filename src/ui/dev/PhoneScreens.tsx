@@ -16,6 +16,7 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EmailIcon from '@mui/icons-material/Email';
 import ShareIcon from '@mui/icons-material/Share';
+import FolderIcon from '@mui/icons-material/Folder';
 import type { PhonePermission, SimulatedPhone } from '../../platform/native/simulated_phone';
 
 const APP_NAME = 'Halvora';
@@ -28,6 +29,7 @@ const PROMPTS: Record<PhonePermission, { text: string; icon: ReactNode }> = {
   READ_PHONE_STATE: { text: 'make and manage phone calls', icon: <CallIcon /> },
   READ_CALL_LOG: { text: 'access your phone call logs', icon: <CallIcon /> },
   CAMERA: { text: 'take pictures and record video', icon: <CameraAltIcon /> },
+  WRITE_EXTERNAL_STORAGE: { text: 'access photos, media and files on your device', icon: <FolderIcon /> },
 };
 
 const system = { dir: 'ltr' as const, lang: 'en' };
