@@ -1,5 +1,7 @@
 // The blocking feature's home page: its banner and the grid of its four pages.
 import PhonelinkLock from '@mui/icons-material/PhonelinkLock';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import IconButton from '@mui/material/IconButton';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Scaffold } from '../../ui/scaffold';
@@ -109,7 +111,20 @@ export function VeldrApp() {
   return (
     <div data-testid="veldr-home" style={{ height: '100%' }}>
       <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          appBarActions: [
+            <IconButton
+              key="info"
+              aria-label="info"
+              data-testid="veldr-info"
+              onClick={() =>
+                THelperFunctions.showCustomAlert(context, l.veldrInfoText, CColors.appBarBackgroundColor)
+              }
+            >
+              <InfoOutlined sx={{ fontSize: 20, color: '#fff' }} />
+            </IconButton>,
+          ],
+        })}
         body={
           <div>
             {THelperFunctions.bannerCard(<PhonelinkLock fontSize="inherit" />, l.veldrHomeBannerTitle)}

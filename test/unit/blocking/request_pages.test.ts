@@ -34,6 +34,11 @@ import {
   requestStoragePermission,
 } from '../../../src/platform/native/host_methods';
 import { statusText } from '../../../sandbox/routes/blocking_service';
+import {
+  validateEmail,
+  validateLostPlace,
+  validateOwnerName,
+} from '../../../src/features/handset-blocking/validators';
 import { en, makeWorld, REGISTERED, startStandIns, stopStandIns, type BlockingWorld } from './support';
 
 beforeAll(startStandIns);
@@ -508,5 +513,45 @@ describe('the un-block existence check', () => {
     p.s.otherReasonController.text = reason;
     p.s.formKey.validate();
     expect(p.s.formKey.messages.otherReason).toBe(message);
+  });
+});
+
+// --- hostile input of the request form ---------------------------------------------------------
+
+describe('names, e-mails and the lost place fed hostile input', () => {
+  const prefix = en.veldrInvalidCharErrorPrefix;
+  it.each<[string, string | null]>([
+    ['Asha Rao', null],
+    ['  Asha', null],
+    ['   ', en.veldrMobileOwnerInfoOwnerNameBlankErr],
+    ['<script>alert(1)</script>', en.veldrMobileOwnerInfoOwnerNameInvalidErr + prefix],
+    ["Robert'); DROP TABLE--", en.veldrMobileOwnerInfoOwnerNameInvalidErr + prefix],
+    ['Ásha', en.veldrMobileOwnerInfoOwnerNameInvalidErr + prefix],
+    ['A & B #1', en.veldrMobileOwnerInfoOwnerNameInvalidErr + prefix],
+    ['a'.repeat(51), en.veldrMobileOwnerInfoOwnerNameLengthErr],
+  ])('owner name %j: %j', (name, message) => {
+    expect(validateOwnerName(name, en)).toBe(message);
+  });
+
+  it.each<[string, string | null]>([
+    ['', null],
+    ['asha.rao@mail.example.in', null],
+    ['asha-rao@mail.in', en.veldrMobileOwnerInfoEmailIdInvalidErr],
+    ['asha@mailin', en.veldrMobileOwnerInfoEmailIdInvalidErr],
+    ['asha@mail.in<script>', en.veldrMobileOwnerInfoEmailIdInvalidErr],
+    ['a@b.c\n', en.veldrMobileOwnerInfoEmailIdInvalidErr],
+    ['   ', en.veldrMobileOwnerInfoEmailIdInvalidErr],
+    ['a'.repeat(96) + '@b.in', en.veldrMobileOwnerInfoEmailIdLengthErr],
+  ])('e-mail %j: %j', (email, message) => {
+    expect(validateEmail(email, en)).toBe(message);
+  });
+
+  it.each<[string, string | null]>([
+    ['MG Road, Block-4/B', null],
+    ['a'.repeat(101), en.veldrBlockingLostInfoLostPlaceLengthErr],
+    ['MG Road & Co', en.veldrBlockingLostInfoLostPlaceInvalidErr + prefix],
+    ['', en.veldrBlockingLostInfoLostPlaceBlankErr],
+  ])('lost place %j: %j', (place, message) => {
+    expect(validateLostPlace(place, en)).toBe(message);
   });
 });
