@@ -23,7 +23,7 @@ const APP_NAME = 'Halvora';
 const SYSTEM_FONT = 'Roboto, "Noto Sans", "Nunito Sans", sans-serif';
 
 /** What Android asks for each permission, and the icon of its group. */
-const PROMPTS: Record<PhonePermission, { text: string; icon: ReactNode }> = {
+const PROMPTS: Partial<Record<PhonePermission, { text: string; icon: ReactNode }>> = {
   SEND_SMS: { text: 'send and view SMS messages', icon: <SmsIcon /> },
   READ_SMS: { text: 'send and view SMS messages', icon: <SmsIcon /> },
   READ_PHONE_STATE: { text: 'make and manage phone calls', icon: <CallIcon /> },
@@ -54,7 +54,11 @@ function PermissionDialog({ phone }: { phone: SimulatedPhone }) {
   const [dontAsk, setDontAsk] = useState(false);
   useEffect(() => setDontAsk(false), [prompt]);
   if (!prompt) return null;
-  const { text, icon } = PROMPTS[prompt.permission];
+  // A permission added to the phone later is asked for by its name until it has its sentence.
+  const { text, icon } = PROMPTS[prompt.permission] ?? {
+    text: `use ${prompt.permission.toLowerCase().replace(/_/g, ' ')}`,
+    icon: <ShareIcon />,
+  };
   return (
     <Dialog
       open
