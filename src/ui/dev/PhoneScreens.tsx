@@ -17,6 +17,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EmailIcon from '@mui/icons-material/Email';
 import ShareIcon from '@mui/icons-material/Share';
 import FolderIcon from '@mui/icons-material/Folder';
+import SecurityIcon from '@mui/icons-material/Security';
 import type { PhonePermission, SimulatedPhone } from '../../platform/native/simulated_phone';
 
 const APP_NAME = 'Halvora';
@@ -57,7 +58,7 @@ function PermissionDialog({ phone }: { phone: SimulatedPhone }) {
   // A permission added to the phone later is asked for by its name until it has its sentence.
   const { text, icon } = PROMPTS[prompt.permission] ?? {
     text: `use ${prompt.permission.toLowerCase().replace(/_/g, ' ')}`,
-    icon: <ShareIcon />,
+    icon: <SecurityIcon />,
   };
   return (
     <Dialog
