@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import zxing from '@zxing/library';
 import {
+  registeredUser,
   startHarness,
-  BASE,
   CHROMIUM_ARGS,
   PHONE,
   chromiumPath,
@@ -22,26 +22,6 @@ afterAll(async () => h?.close());
 beforeEach(async () => {
   await sandboxControl('reset');
 });
-
-/** A user registered by SMS through the home screen's prompts, back on the home screen. */
-async function registeredUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-  });
-  await page.goto(BASE);
-  const registration = page.getByTestId('registration-dialog');
-  await registration.waitFor({ timeout: 15000 });
-  await registration.getByRole('button', { name: 'Proceed', exact: true }).click();
-  const permission = page.getByTestId('sms-permission-dialog');
-  await permission.getByRole('button', { name: 'Proceed', exact: true }).click();
-  await page.getByTestId('first-name').fill('Asha');
-  await page.getByTestId('last-name').fill('Verma');
-  await page.getByTestId('name-register').click();
-  await page.getByTestId('progress-close').click({ timeout: 30000 });
-  await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
-}
 
 const cards = (page: Page) => page.getByTestId('isp-card');
 
