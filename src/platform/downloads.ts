@@ -3,6 +3,7 @@
 // offered as a download of the page; tests keep the files in memory. Names come checked by the
 // caller: a name here is one plain file name, never a path.
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface DownloadsFolder {
   /** Whether a file of this name is already in the folder. */
@@ -74,7 +75,6 @@ function base64(bytes: Uint8Array): string {
 /** A phone: Android's shared "Download" folder. */
 export class PhoneDownloads implements DownloadsFolder {
   async exists(name: string): Promise<boolean> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
     try {
       await Filesystem.stat({
         path: `${ANDROID_DOWNLOAD_DIR}/${checked(name)}`,
@@ -86,7 +86,6 @@ export class PhoneDownloads implements DownloadsFolder {
     }
   }
   async write(name: string, bytes: Uint8Array): Promise<string> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const path = `${ANDROID_DOWNLOAD_DIR}/${checked(name)}`;
     const r = await Filesystem.writeFile({
       path,

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Filesystem } from '@capacitor/filesystem';
+import { deviceDownloadServices } from './download_services';
 import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { getAndroidSdkVersion, openAppSettings } from '../../platform/native/host_methods';
@@ -83,17 +83,12 @@ function permissionDialog(
 }
 
 function browserServices(context: BuildContext, l: AppLocalizations): UploadServices {
+  const download = deviceDownloadServices(context, l);
   return {
     sdkVersion: getAndroidSdkVersion,
-    async storagePermission() {
-      const s = await Filesystem.checkPermissions();
-      return s.publicStorage === 'granted'
-        ? 'granted'
-        : s.publicStorage === 'denied'
-          ? 'permanentlyDenied'
-          : 'denied';
-    },
-    requestStoragePermission: async () => void (await Filesystem.requestPermissions()),
+    // The same storage permission of the native host as the document download's.
+    storagePermission: download.storagePermission,
+    requestStoragePermission: download.requestStoragePermission,
     openAppSettings: async () => void (await openAppSettings()),
     chooseFile: chooseWithInput,
     showPermissionDialog: (onProceed) =>
