@@ -29,7 +29,14 @@ export async function sandboxControl(path: string, body?: unknown): Promise<unkn
 export interface Harness {
   browser: Browser;
   /** A fresh profile in a phone-sized window. */
-  newPhone(options?: { offline?: boolean }): Promise<{ context: BrowserContext; page: Page; logs: string[] }>;
+  /**
+   * A new phone. Its permissions are preset to be granted when the application asks, unless
+   * `askPermissions` leaves the asking to the phone's own dialog, as on a new phone.
+   */
+  newPhone(options?: {
+    offline?: boolean;
+    askPermissions?: boolean;
+  }): Promise<{ context: BrowserContext; page: Page; logs: string[] }>;
   close(): Promise<void>;
 }
 
@@ -65,6 +72,7 @@ export async function startHarness(): Promise<Harness> {
         hasTouch: true,
       });
       contexts.push(context);
+      if (!options.askPermissions) await presetGrantedPermissions(context);
       if (options.offline) await context.setOffline(true);
       const page = await context.newPage();
       const logs: string[] = [];
@@ -97,4 +105,14 @@ export async function registeredUser(page: Page): Promise<void> {
   await page.getByTestId('progress-close').click({ timeout: 30000 });
   await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
+}
+
+/** Serves the simulated phone's starting state with every "ask" answer preset to "grant". */
+async function presetGrantedPermissions(context: BrowserContext): Promise<void> {
+  await context.route('**/dev/phone.json', async (route) => {
+    const response = await route.fetch();
+    const state = (await response.json()) as { permissions?: Record<string, { onRequest?: string }> };
+    for (const p of Object.values(state.permissions ?? {})) if (p.onRequest === 'ask') p.onRequest = 'grant';
+    await route.fulfill({ response, json: state });
+  });
 }

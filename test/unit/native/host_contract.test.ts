@@ -930,12 +930,12 @@ describe('development phone fixture', () => {
   const path = fileURLToPath(new URL('../../../public/dev/phone.json', import.meta.url));
   const fixture = JSON.parse(readFileSync(path, 'utf8')) as PhoneState;
 
-  it('is a complete state: two active SIMs with 10-digit numbers, denied permissions granted on request', () => {
+  it('is a complete state: two active SIMs with 10-digit numbers, every permission denied and asked for as Android does', () => {
     const phone = new SimulatedPhone(fixture);
     expect(phone.state).toEqual(fixture);
     expect(fixture.sims.filter((s) => s.active && /^\d{10}$/.test(s.number))).toHaveLength(2);
     expect(
-      Object.values(fixture.permissions).every((p) => p.status === 'denied' && p.onRequest === 'grant'),
+      Object.values(fixture.permissions).every((p) => p.status === 'denied' && p.onRequest === 'ask'),
     ).toBe(true);
   });
 
