@@ -680,7 +680,7 @@ function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizati
             onChange={(_ev, v) => s.onDeclarationChanged(v)}
             slotProps={{ input: { 'data-testid': 'sfc-declaration' } as object }}
           />
-          <div style={{ fontFamily: NUNITO, fontSize: 14, textAlign: 'justify', paddingTop: 9 }}>
+          <div style={{ fontFamily: NUNITO, fontSize: 14, textAlign: 'start', paddingTop: 9 }}>
             {l.sfcDeclarationText}
             {s.showsDeclarationError && (
               <div data-testid="sfc-declaration-error" style={{ color: Colours.red, marginTop: 4 }}>
@@ -692,7 +692,7 @@ function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizati
       </Card>
 
       <Card icon={<InfoOutlinedIcon />} heading={l.sfcDisclaimerCardHeading} testId="sfc-card-disclaimer">
-        <div style={{ fontFamily: NUNITO, fontSize: 14, textAlign: 'justify', marginTop: 8 }}>
+        <div style={{ fontFamily: NUNITO, fontSize: 14, textAlign: 'start', marginTop: 8 }}>
           {l.sfcDisclaimerText}
         </div>
       </Card>

@@ -124,7 +124,7 @@ export function OwnerInformationStep(props: OwnerInformationStepProps) {
           />
         }
         label={
-          <div style={{ textAlign: 'justify' }}>
+          <div style={{ textAlign: 'start' }}>
             <div style={style_constants.declarationStyle}>{l.veldrBlockingDeclarationText}</div>
             {!state.declarationAccepted && (
               <div style={{ fontSize: 13, fontWeight: 600, color: red[800] }}>

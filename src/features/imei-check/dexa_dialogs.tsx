@@ -33,7 +33,7 @@ function PurpleDialog(props: {
       <div style={{ textAlign: 'center', fontWeight: 900, fontSize: props.titleSize, color: PURPLE }}>
         {props.title}
       </div>
-      <div style={{ textAlign: 'justify', whiteSpace: 'pre-wrap', fontSize: 15 }}>{props.content}</div>
+      <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap', fontSize: 15 }}>{props.content}</div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Button
           variant="contained"

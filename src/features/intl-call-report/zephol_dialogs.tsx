@@ -134,7 +134,7 @@ export function showTimeoutDialog(context: BuildContext): Promise<unknown> {
     return (
       <div style={frame} data-testid="zephol-timeout-dialog">
         <div style={style_constants.alertHeaderStyle}>{l.zepholRequestTimeoutDialogHeading}</div>
-        <div style={{ ...style_constants.alertContentStyle, textAlign: 'justify', marginTop: 12 }}>
+        <div style={{ ...style_constants.alertContentStyle, textAlign: 'start', marginTop: 12 }}>
           {l.zepholRequestTimeoutDialogText}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
@@ -165,7 +165,7 @@ export function showNumbersNote(context: BuildContext): Promise<unknown> {
     return (
       <div style={frame} data-testid="zephol-numbers-note">
         <div style={style_constants.alertHeaderStyle}>{l.zepholInfoNote1}</div>
-        <div style={{ ...style_constants.alertContentStyle, textAlign: 'justify', marginTop: 12 }}>
+        <div style={{ ...style_constants.alertContentStyle, textAlign: 'start', marginTop: 12 }}>
           {l.zepholInfoNote2}
         </div>
         <div style={{ height: 5 }} />

@@ -192,7 +192,7 @@ export function showLicenceDialog(context: BuildContext): void {
         <div style={{ overflowY: 'auto' }}>
           <p
             style={{
-              textAlign: 'justify',
+              textAlign: 'start',
               fontWeight: 600,
               fontSize: 15,
               color: '#000',

@@ -78,7 +78,7 @@ function OptionBlock(props: { icon: ReactNode; label: string; colour: string; te
         {props.icon}
         {props.label}
       </div>
-      <div style={{ fontWeight: 600, fontSize: 15, color: '#000', textAlign: 'justify' }}>{props.text}</div>
+      <div style={{ fontWeight: 600, fontSize: 15, color: '#000', textAlign: 'start' }}>{props.text}</div>
     </div>
   );
 }
@@ -256,7 +256,7 @@ export function QuarneDashboard() {
               <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: BLUE }}>
                 {l.quarneDisclaimer}
               </div>
-              <div style={{ textAlign: 'justify' }}>{l.quarneDisclaimerContent}</div>
+              <div style={{ textAlign: 'start' }}>{l.quarneDisclaimerContent}</div>
             </div>
           </div>
         }

@@ -95,7 +95,7 @@ function ConfirmContent({ dashboard }: { dashboard: BuildContext }) {
         {provider.isSending ? (
           <CircularProgress data-testid="report-sending" />
         ) : (
-          <div style={{ fontSize: 15, color: '#000', textAlign: 'justify' }}>{l.quarneReportInfo}</div>
+          <div style={{ fontSize: 15, color: '#000', textAlign: 'start' }}>{l.quarneReportInfo}</div>
         )}
       </div>
       {!provider.isSending && (
@@ -140,13 +140,13 @@ function ResponseContent({ lines }: { lines: string[] }) {
         <div
           key={i}
           data-testid="report-line"
-          style={{ fontWeight: 500, fontSize: 15, textAlign: 'justify' }}
+          style={{ fontWeight: 500, fontSize: 15, textAlign: 'start' }}
         >
           {line}
         </div>
       ))}
       <div style={{ fontWeight: 300, fontSize: 13 }}>{l.quarneSaveReq}</div>
-      <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'justify' }}>{l.quarneCheckFAQs}</div>
+      <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'start' }}>{l.quarneCheckFAQs}</div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <FilledButton
           label={l.quarneOkay}

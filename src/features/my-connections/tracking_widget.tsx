@@ -174,7 +174,7 @@ export function MyTrackingWidget() {
       data-testid="tracking-panel"
       style={{ display: 'flex', flexDirection: 'column', gap: 12, fontFamily: NUNITO }}
     >
-      <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'justify' }}>{l.quarneTrackInfo}</div>
+      <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'start' }}>{l.quarneTrackInfo}</div>
       {numbers.kind === 'pending' ? (
         <CircularProgress />
       ) : numbers.kind === 'failed' ? (

@@ -69,7 +69,7 @@ export function CustomExpansionTile({
   return (
     <div data-testid={testId} data-expanded={expanded ? 'true' : 'false'}>
       <ListItemButton onClick={handleTap} sx={{ alignItems: 'center', gap: 1 }} aria-expanded={expanded}>
-        <div style={{ flex: 1, textAlign: 'justify' }}>{title}</div>
+        <div style={{ flex: 1, textAlign: 'start' }}>{title}</div>
         <ExpandMore
           sx={{
             transform: `rotate(${expanded ? 0.5 : 0}turn)`,
@@ -118,7 +118,7 @@ export function AnswerBody({ body, picture }: { body: string; picture?: string }
             fontFamily: NUNITO,
             fontSize: 13,
             fontWeight: 600,
-            textAlign: 'justify',
+            textAlign: 'start',
             padding: '8px 16px',
             whiteSpace: 'pre-wrap',
           }}

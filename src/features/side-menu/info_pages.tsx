@@ -116,7 +116,7 @@ export function About() {
                   fontFamily: NUNITO,
                   fontSize: 15,
                   fontWeight: 600,
-                  textAlign: 'justify',
+                  textAlign: 'start',
                 }}
               >
                 {l.about}

@@ -47,7 +47,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
         context,
         'reg-open-setting-dialog',
         l().openSetting,
-        () => <div style={{ textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{l().openSettingText}</div>,
+        () => <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>{l().openSettingText}</div>,
         (d) => (
           <ColouredButton
             label={l().openSettingBtn}
@@ -65,7 +65,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
         context,
         'confirm-removal-dialog',
         l().deregisterCfmRemoval,
-        () => <div style={{ textAlign: 'justify' }}>{l().deregisterCfmRemText(number)}</div>,
+        () => <div style={{ textAlign: 'start' }}>{l().deregisterCfmRemText(number)}</div>,
         (d) => (
           <>
             <ColouredButton
@@ -125,7 +125,7 @@ function PreRegistrationDialog({ state, dialog }: { state: _SettingPageState; di
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 18, color: Colours.darkBlue }}>
         {l.deregisterRegMobNum}
       </div>
-      <div style={{ textAlign: 'justify', maxHeight: 200, overflowY: 'auto' }}>
+      <div style={{ textAlign: 'start', maxHeight: 200, overflowY: 'auto' }}>
         {l.deregisterRegMobNumNote}
       </div>
       {busy && (
