@@ -2,8 +2,9 @@
 // cover each script, contrast, tap targets, the page's title, and the simulated phone's own
 // screens (closed application, permission dialog).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startHarness, BASE, PHONE, sandboxControl, type Harness } from './harness';
+import { fontsSettled, textInMachineFonts } from './fonts';
 
 let h: Harness;
 beforeAll(async () => {
@@ -35,38 +36,6 @@ async function openHome(language: string, phoneState?: Record<string, unknown>) 
 async function openSideMenu(page: Page) {
   await page.locator('[aria-label="menu"]').dispatchEvent('click');
   await page.getByTestId('side-menu').waitFor();
-}
-
-const fontsSettled = (page: Page) =>
-  page.waitForFunction(async () => {
-    await document.fonts.ready;
-    return ![...document.fonts].some((f) => f.status === 'loading');
-  });
-
-/**
- * Every element whose own text is drawn in a font that the page did not ship (a font of the
- * machine, or no font at all), with that text.
- */
-async function textInMachineFonts(context: BrowserContext, page: Page): Promise<string[]> {
-  await fontsSettled(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-    nodeId: root.nodeId,
-    selector: 'body *:not([data-testid^="dev-panel"])',
-  });
-  const flagged: string[] = [];
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    const machine = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
-    if (machine.length === 0) continue;
-    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-    flagged.push(`${machine.map((f) => f.familyName).join(', ')}: ${outerHTML.slice(0, 120)}`);
-  }
-  await cdp.detach();
-  return flagged;
 }
 
 /** Visible texts whose contrast with what is behind them is below WCAG 2.1 AA. */
