@@ -319,3 +319,58 @@ describe('refusals of the blocking service', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 });
+
+describe('downloads of a request', () => {
+  /** A blocked request of this user with its documents, open on its details page. */
+  async function openWithDocuments(page: Page, fir: string) {
+    await blocking({
+      requests: [
+        { requestId: '202401051030001004', status: 'BA', hoursAgo: 100, fir, aadhaarIdFile: 'id.png' },
+      ],
+      files: { [fir]: 'the complaint', 'id.png': 'the identity' },
+    });
+    await blockingHome(page);
+    await unblockLookup(page, '202401051030001004');
+    await page.getByTestId('veldr-request-details').waitFor({ timeout: 15000 });
+    await dismissReviewPrompt(page);
+  }
+
+  it('below Android 13 the storage permission is asked through the phone first', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    await page.evaluate(() => {
+      const phone = (window as any).halvoraPhone;
+      phone.update({ androidSdk: 30 });
+      phone.setPermission('WRITE_EXTERNAL_STORAGE', { status: 'denied', onRequest: 'grant' });
+    });
+    await openWithDocuments(page, 'fir.pdf');
+    await page.getByTestId('veldr-download-fir').click();
+    const dialog = page.getByTestId('veldr-storage-permission-dialog');
+    await expect(dialog.innerText()).resolves.toContain('Files and media permission required');
+    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as any).halvoraPhone.state.permissions.WRITE_EXTERNAL_STORAGE.status),
+      )
+      .toBe('granted');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('veldr-download-fir').click();
+    expect((await download).suggestedFilename()).toMatch(/^fir-\d{14}\.pdf$/);
+  });
+
+  it('a stored name that climbs out of the folder is refused with a message', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    await openWithDocuments(page, '../../../sdcard/evil.pdf');
+    await page.getByTestId('veldr-download-fir').click();
+    await page.getByText('Download failed', { exact: true }).waitFor();
+    const state = (await (await fetch(`${BASE}/__sandbox/blocking`)).json()) as {
+      received: { requestName: string }[];
+    };
+    expect(state.received.filter((r) => r.requestName === 'downloadFile')).toEqual([]);
+    // The identity document still comes down.
+    const download = page.waitForEvent('download');
+    await page.getByTestId('veldr-download-identity').click();
+    expect((await download).suggestedFilename()).toMatch(/^id-\d{14}\.png$/);
+  });
+});
