@@ -10,6 +10,11 @@ import { blue, green, grey, red, teal } from '@mui/material/colors';
 import { THelperFunctions as SharedHelpers } from '../../ui/helper_functions';
 import { NUNITO } from '../../ui/style_constants';
 import { formatIndianCurrency, PLACEHOLDER_VALUE } from './validators';
+import type { BuildContext } from '../../toolkit';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { getIdentityValue } from './details_record';
+import { checkAndRequestPermission2, type DownloadOutcome, type DownloadServices } from './document_download';
+import { deviceDownloadServices } from './download_services';
 
 export { blue, green, grey, red };
 
@@ -165,5 +170,23 @@ export class THelperFunctions extends SharedHelpers {
 
   static formatIndianCurrency(text: string): string {
     return formatIndianCurrency(text);
+  }
+
+  /** The owner's identity type of a request record as a fixed English text. */
+  static getIdentityValue(record: Record<string, unknown>): string {
+    return getIdentityValue(record);
+  }
+
+  /**
+   * Downloads a request's stored document by name after the storage permission check (below
+   * Android 13) with the device's services, or with the given ones.
+   */
+  static checkAndRequestPermission2(
+    context: BuildContext,
+    fileName: string,
+    localizations: AppLocalizations,
+    services: DownloadServices = deviceDownloadServices(context, localizations),
+  ): Promise<DownloadOutcome> {
+    return checkAndRequestPermission2(context, fileName, localizations, services);
   }
 }

@@ -15,7 +15,7 @@ import {
 } from '../../platform/native/host_methods';
 import { downloadsFolder } from '../../platform/downloads';
 import { style_constants } from '../../ui/style_constants';
-import { blue } from './blocking_kit';
+import { blue } from '@mui/material/colors';
 import type { DownloadServices } from './document_download';
 import type { StoragePermission } from './upload_state';
 
