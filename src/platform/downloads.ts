@@ -46,7 +46,7 @@ export class AnchorDownloads implements DownloadsFolder {
     return this.offered.has(name);
   }
   async write(name: string, bytes: Uint8Array): Promise<string> {
-    checked(name);
+    if (this.offered.has(checked(name))) throw new Error('file exists');
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/octet-stream' }));
     try {
       const a = document.createElement('a');
@@ -87,6 +87,8 @@ export class PhoneDownloads implements DownloadsFolder {
   }
   async write(name: string, bytes: Uint8Array): Promise<string> {
     const path = `${ANDROID_DOWNLOAD_DIR}/${checked(name)}`;
+    // Between the caller's choice of name and this write another app may have taken it.
+    if (await this.exists(name)) throw new Error('file exists');
     const r = await Filesystem.writeFile({
       path,
       data: base64(bytes),
