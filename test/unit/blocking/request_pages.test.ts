@@ -34,6 +34,7 @@ import {
   requestStoragePermission,
 } from '../../../src/platform/native/host_methods';
 import { statusText } from '../../../sandbox/routes/blocking_service';
+import { errorMessage } from '../../../src/features/handset-blocking/error_message';
 import {
   validateEmail,
   validateLostPlace,
@@ -553,5 +554,52 @@ describe('names, e-mails and the lost place fed hostile input', () => {
     ['', en.veldrBlockingLostInfoLostPlaceBlankErr],
   ])('lost place %j: %j', (place, message) => {
     expect(validateLostPlace(place, en)).toBe(message);
+  });
+});
+
+// --- the error page's phrases -------------------------------------------------------------------
+
+describe('the error page phrases not read elsewhere', () => {
+  const pendingTail = en.veldrUnblockingPendingPrefixMsg;
+  it.each<[ResultMap, string]>([
+    [
+      { responseBody: 'Request not accepted due to technical issues. Please Try Again' },
+      en.veldrReqNotAcceptedTechnicalErrMsg,
+    ],
+    [
+      { responseBody: '"Request not accepted due to data mismatch. Please Try Again"', details: 'x' },
+      en.veldrReqNotAcceptedDataMismatchErrMsg,
+    ],
+    [
+      { responseBody: 'Request already exist for IMEI 11 and mobile number 22"' },
+      en.veldrRequestAlreadyExist3('11', '22'),
+    ],
+    [
+      {
+        responseBody:
+          'Request already exist for mobile number 22 and its IMEI by Self with RequestId 33 on 2024-01-05',
+      },
+      en.veldrRequestAlreadyExist4('22', 'Self', '33', '2024-01-05'),
+    ],
+    [
+      {
+        responseBody:
+          'Request already exist for mobile number 22 and its IMEI with FirNo = F/1 on 2024-01-05"',
+      },
+      en.veldrRequestAlreadyExist5('22', 'F/1', '2024-01-05'),
+    ],
+    // A missing end marker: the text itself, without the pending sentence.
+    [
+      { responseBody: 'Handset is already blocked. Your Unblocking request is under processing' },
+      'Handset is already blocked. Your Unblocking request is under processing',
+    ],
+    // No phrase, but the pending sentence.
+    [
+      { responseBody: 'Refused. Your Unblocking request is under processing' },
+      'Refused. Your Unblocking request is under processing' + pendingTail,
+    ],
+    [{ responseBody: 'Techical Error Happened' }, 'Techical Error Happened'],
+  ])('%j reads %j', (record, message) => {
+    expect(errorMessage(record, en)).toBe(message);
   });
 });
