@@ -137,11 +137,7 @@ function ResponseContent({ lines }: { lines: string[] }) {
     <DialogFrame testId="report-response-dialog">
       <DialogTitleText>{l.quarneSubReportDet}</DialogTitleText>
       {lines.map((line, i) => (
-        <div
-          key={i}
-          data-testid="report-line"
-          style={{ fontWeight: 500, fontSize: 15, textAlign: 'start' }}
-        >
+        <div key={i} data-testid="report-line" style={{ fontWeight: 500, fontSize: 15, textAlign: 'start' }}>
           {line}
         </div>
       ))}

@@ -125,9 +125,7 @@ function PreRegistrationDialog({ state, dialog }: { state: _SettingPageState; di
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 18, color: Colours.darkBlue }}>
         {l.deregisterRegMobNum}
       </div>
-      <div style={{ textAlign: 'start', maxHeight: 200, overflowY: 'auto' }}>
-        {l.deregisterRegMobNumNote}
-      </div>
+      <div style={{ textAlign: 'start', maxHeight: 200, overflowY: 'auto' }}>{l.deregisterRegMobNumNote}</div>
       {busy && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <div style={{ textAlign: 'center' }}>{l.registerVerifyMobNum}</div>
