@@ -4,7 +4,7 @@
 // refusal of the service on the error page.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { startHarness, BASE, registeredUser, sandboxControl, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -16,28 +16,6 @@ beforeEach(async () => {
 });
 
 const blocking = (body: unknown) => sandboxControl('blocking', body);
-
-/** A user registered by SMS through the home screen's prompts, back on the home screen. */
-async function registeredUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-  });
-  await page.goto(BASE);
-  const registration = page.getByTestId('registration-dialog');
-  await registration.waitFor({ timeout: 15000 });
-  await registration.getByRole('button', { name: 'Proceed', exact: true }).click();
-  await page
-    .getByTestId('sms-permission-dialog')
-    .getByRole('button', { name: 'Proceed', exact: true })
-    .click();
-  await page.getByTestId('first-name').fill('Asha');
-  await page.getByTestId('last-name').fill('Verma');
-  await page.getByTestId('name-register').click();
-  await page.getByTestId('progress-close').click({ timeout: 30000 });
-  await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
-}
 
 async function choose(page: Page, testId: string, option: string) {
   await page.getByTestId(testId).click();
