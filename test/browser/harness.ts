@@ -108,7 +108,7 @@ export async function registeredUser(page: Page): Promise<void> {
 }
 
 /** Serves the simulated phone's starting state with every "ask" answer preset to "grant". */
-async function presetGrantedPermissions(context: BrowserContext): Promise<void> {
+export async function presetGrantedPermissions(context: BrowserContext): Promise<void> {
   await context.route('**/dev/phone.json', async (route) => {
     const response = await route.fetch();
     const state = (await response.json()) as { permissions?: Record<string, { onRequest?: string }> };

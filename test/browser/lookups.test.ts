@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import zxing from '@zxing/library';
 import {
+  presetGrantedPermissions,
   registeredUser,
   startHarness,
   CHROMIUM_ARGS,
@@ -174,6 +175,7 @@ describe('scanning an IMEI', () => {
     });
     try {
       const context = await browser.newContext({ viewport: PHONE, hasTouch: true, permissions: ['camera'] });
+      await presetGrantedPermissions(context);
       const page = await context.newPage();
       const logs: string[] = [];
       page.on('pageerror', (e) => logs.push(e.message));
