@@ -188,9 +188,12 @@ describe('scanning an IMEI', () => {
       const dialog = page.getByTestId('dexa-camera-dialog');
       await dialog.getByText('Camera Permission Required').waitFor();
       await dialog.getByRole('button', { name: 'Proceed' }).click();
-      await page.getByTestId('barcode-scanner').waitFor();
-      await page.getByTestId('barcode-scanner').waitFor({ state: 'detached', timeout: 20000 });
-      await expect(page.getByTestId('imei-field').inputValue()).resolves.toBe('356938035643809');
+      // The scanner opens and closes by itself once it has read the code (a fast reader may
+      // be gone before anyone looks): the field holding the digits is what counts.
+      await expect
+        .poll(() => page.getByTestId('imei-field').inputValue(), { timeout: 20000 })
+        .toBe('356938035643809');
+      await expect(page.getByTestId('barcode-scanner').count()).resolves.toBe(0);
       await expect(page.getByTestId('imei-submit').getAttribute('data-disabled')).resolves.toBe('false');
 
       // The scanned IMEI is checked like a typed one.
