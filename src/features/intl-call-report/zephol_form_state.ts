@@ -31,6 +31,8 @@ export const DISPLAYED_NUMBER_MAX_LENGTH = 10;
 
 /** English letters, digits, white space and - & , . ! : / % " { } + ( ) @ ? only. */
 const REMARK_PATTERN = /^[-A-Za-z0-9&,.!:/%"{}+()@?\s]+$/;
+/** What typing can put into the displayed-number box: digits only, ten at most. */
+const DISPLAYED_NUMBER_PATTERN = new RegExp(`^[0-9]{1,${DISPLAYED_NUMBER_MAX_LENGTH}}$`);
 
 const log = (line: string) => debugLog(line);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -362,7 +364,11 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
     const l = this.l;
     const errors: ZepholFieldErrors = {};
     if (this._recvMobNo === null || this._recvMobNo === '') errors.recvMobNo = l.zepholFormRecvNoError;
+    // A number picked from the call log or handed over by the route is judged like a typed
+    // one: it may keep a country code or a leading 0 that typing could never have entered.
     if (this.disMobNoText === '') errors.disMobNo = l.zepholFormDisNoError;
+    else if (!DISPLAYED_NUMBER_PATTERN.test(this.disMobNoText))
+      errors.disMobNo = l.zepholFormRespDispNumFailureMsg;
     if (this.callDateText === '') errors.callDate = l.zepholFormDateError;
     if (this._remark !== '' && !REMARK_PATTERN.test(this._remark)) errors.remark = l.zepholFormRemarkError;
     this.setState(() => {

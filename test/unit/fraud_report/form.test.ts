@@ -798,6 +798,18 @@ describe('filling from the logs', () => {
     ]);
   });
 
+  it.each([
+    ['+91 and twelve digits', '+91981234567012', en.sfcSuspectedNumberFieldError1(10)],
+    ['+1 and sixteen digits', '+12025550143123456', en.sfcSuspectedNumberFieldError2(4, 14)],
+  ])('a call from %s is judged like a typed number and not sent', async (_n, number, message) => {
+    const w = await mountForm();
+    fillValid(w, '1');
+    w.s._selectCall(call({ NUMBER: number, DATE24HR: `${yesterday()} 10:30:00` }));
+    await submitAndSee(w, SFC_FIELD_ERROR_DIALOG);
+    expect(w.s.errors.suspectedNumber).toBe(message);
+    expect(received()).toHaveLength(0);
+  });
+
   it('a call with an empty number changes only date and time', async () => {
     const w = await mountForm();
     w.s.onMediumChanged('1');

@@ -418,6 +418,24 @@ describe('online', () => {
     expect(intl().intlRequests).toHaveLength(1);
   });
 
+  it.each([
+    ['a call from another country', 'log', '+2348031234567', en.zepholFormRespDispNumFailureMsg],
+    ['a call with a leading 0', 'log', '08041234567', en.zepholFormRespDispNumFailureMsg],
+    ['a call from "+91" and ten digits', 'log', '+919845012345', undefined],
+    ['a route number with its country code', 'route', '+919845012345', en.zepholFormRespDispNumFailureMsg],
+    ['a route number of ten digits', 'route', '9845012345', undefined],
+  ])('judges %s like a typed number before sending', async (_what, source, number, message) => {
+    const w = await mountForm(
+      source === 'route' ? { widget: { mobileNo: number, callDate: '2026-12-30', callTime: '14:07' } } : {},
+    );
+    // The route's number stays as it came; a picked call replaces the typed one.
+    fillValid(w, { disMobNo: source === 'route' ? null : undefined });
+    if (source === 'log') w.s._selectCall({ NUMBER: number, DATE24HR: '2026-12-30 14:07:33' });
+    await w.s.submit();
+    expect(w.s.errors.disMobNo).toBe(message);
+    expect(intl().intlRequests).toHaveLength(message === undefined ? 1 : 0);
+  });
+
   it('does not send a form that fails its rules', async () => {
     const w = await mountForm();
     fillValid(w, { remark: 'bad #' });

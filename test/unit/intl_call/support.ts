@@ -114,11 +114,12 @@ export async function mountForm(
 /** Fills every field with values the stand-in service accepts. */
 export function fillValid(
   w: FormWorld,
-  over: { disMobNo?: string; remark?: string; date?: string } = {},
+  over: { disMobNo?: string | null; remark?: string; date?: string } = {},
 ): void {
   const s = w.s;
   s.onRecvMobNoChanged(SIM0);
-  s.onDisMobNoChanged(over.disMobNo ?? '9845012345');
+  // null leaves the displayed number as it is (pre-filled or picked).
+  if (over.disMobNo !== null) s.onDisMobNoChanged(over.disMobNo ?? '9845012345');
   s.callDateText = s._callDate = over.date ?? '2026-12-30';
   s.callTimeText = '2:07 PM';
   s._callTime = '14:07:00';
