@@ -202,4 +202,50 @@ describe('the fraud report', () => {
     expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('fits the SMS-log picker into its dialog on a 390 px phone and on a 320 px one', async () => {
+    const { page, logs } = await registeredUser();
+    const long = {
+      ADDRESS: 'VM-ABCDEFGHI',
+      BODY: 'Your-account-will-be-blocked-today-unless-you-verify-at-https://kyc-update.example/verify?id=12345678901234567890 now',
+      DATE24HR: `${DATE} 09:05:00`,
+      DATE12HR: `${DATE} 09:05 AM`,
+    };
+    const wideSender = { ...SMS, ADDRESS: '+' + '9'.repeat(20) };
+    await page.evaluate(
+      (list) => (window as any).halvoraPhone.update({ smsLogs: { '1': list } }),
+      [long, wideSender, SMS],
+    );
+    await page.getByTestId('tile-norvik').click();
+    await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
+    await choose(page, 'sfc-medium', '2');
+    await choose(page, 'sfc-registered', SIM0);
+    await page.getByTestId('sfc-sms-log-button').click();
+    await page.getByTestId('sms-log-permission-dialog-action').click();
+    const picker = page.getByTestId('sms-log-picker');
+    await picker.getByTestId('log-picker-row').nth(2).waitFor();
+
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      const overflow = await picker.evaluate((el) => {
+        const paper = el.closest('.MuiDialog-paper') as HTMLElement;
+        const box = paper.getBoundingClientRect();
+        const outside = [...el.querySelectorAll('*'), el]
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5));
+        return {
+          outside: outside.length,
+          paperScrolls: paper.scrollWidth > paper.clientWidth,
+          pickerScrolls: el.scrollWidth > el.clientWidth,
+          pageScrolls: document.documentElement.scrollWidth > window.innerWidth,
+          paperInWindow: box.left >= 0 && box.right <= window.innerWidth,
+        };
+      });
+      expect([width, overflow]).toEqual([
+        width,
+        { outside: 0, paperScrolls: false, pickerScrolls: false, pageScrolls: false, paperInWindow: true },
+      ]);
+    }
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
 });

@@ -37,12 +37,7 @@ export interface CallLogFlowOptions {
 export function openCallLogDialog(context: BuildContext, args: CallLogDialogArguments): Promise<unknown> {
   const l = AppLocalizations.of(context);
   return openDialog(context, CALL_LOG_DIALOG, args, (ctx) => (
-    <LogDialogFrame
-      context={ctx}
-      heading={l.sfcCallLogsDialogHeading}
-      closeTestId="call-log-close"
-      maxWidth="100%"
-    >
+    <LogDialogFrame context={ctx} heading={l.sfcCallLogsDialogHeading} closeTestId="call-log-close">
       <NorvikCallLogWidget
         onSelected={args.onSelected}
         phoneAccountId={args.phoneAccountId}

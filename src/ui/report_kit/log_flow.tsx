@@ -85,12 +85,14 @@ export function openDialog<R>(
   });
 }
 
-/** A picker's dialog: its heading, a close button and the picker. */
+/**
+ * A picker's dialog: its heading, a close button and the picker. It asks for most of the
+ * window's width but never more than the dialog gives it, so that no row sticks out.
+ */
 export function LogDialogFrame(props: {
   context: BuildContext;
   heading: string;
   closeTestId: string;
-  maxWidth: string;
   children: ReactNode;
 }) {
   return (
@@ -99,7 +101,7 @@ export function LogDialogFrame(props: {
         ...dialogFrame,
         padding: 12,
         width: '90vw',
-        maxWidth: props.maxWidth,
+        maxWidth: '100%',
         boxSizing: 'border-box',
       }}
     >

@@ -40,12 +40,7 @@ export interface SmsLogFlowOptions {
 export function openSmsLogDialog(context: BuildContext, args: SmsLogDialogArguments): Promise<unknown> {
   const l = AppLocalizations.of(context);
   return openDialog(context, SMS_LOG_DIALOG, args, (ctx) => (
-    <LogDialogFrame
-      context={ctx}
-      heading={l.sfcSmsLogsDialogHeading}
-      closeTestId="sms-log-close"
-      maxWidth="90vw"
-    >
+    <LogDialogFrame context={ctx} heading={l.sfcSmsLogsDialogHeading} closeTestId="sms-log-close">
       <SmsLogWidget onSelected={args.onSelected} subscriptionId={args.subscriptionId} localizations={l} />
     </LogDialogFrame>
   ));
