@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist/**',
       'dist-release/**',
       'dist-test-*/**',
+      'dist-[0-9]*/**',
       'bench-dist/**',
       'node_modules/**',
       'public/**',

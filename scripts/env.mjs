@@ -47,3 +47,30 @@ export function releaseSettings(env) {
   for (const k of RELEASE_SETTING_KEYS) if (env[k] !== undefined) out[k] = env[k];
   return out;
 }
+
+/** The settings that name a development host: the stand-ins' addresses. */
+export const DEVELOPMENT_HOST_KEYS = [
+  'HALVORA_MAIN_HOST',
+  'HALVORA_BLOCKING_HOST',
+  'HALVORA_REPORT_HOST',
+  'HALVORA_INTL_CALL_HOST',
+  'HALVORA_REVIEW_HOST',
+  'HALVORA_DOH_HOST',
+  'HALVORA_PORTAL_HOST',
+  'HALVORA_SMS_GATEWAY',
+];
+
+const LOOPBACK = /^((?:https?:\/\/)?(?:127\.0\.0\.1|localhost|\[::1\]))(?::\d+)?(\/.*)?$/;
+
+/**
+ * The development hosts moved to `port`: each of them that is on loopback (the stand-ins) now
+ * names that port; a host elsewhere, and a variable set in the process environment, is kept.
+ */
+export function settingsForPort(port, env = loadSettingsEnv()) {
+  const out = {};
+  for (const key of DEVELOPMENT_HOST_KEYS) {
+    const m = LOOPBACK.exec(env[key] ?? '');
+    if (m && process.env[key] === undefined) out[key] = `${m[1]}:${port}${m[2] ?? ''}`;
+  }
+  return out;
+}

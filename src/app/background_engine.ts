@@ -1,6 +1,7 @@
 // The page's side of the background engine: starts the worker when the phone first calls
 // it, hands it copies of the preference file and the device identifier with every call,
 // relays the host's calls and posts the notifications it sends.
+import { DatabaseHelperKnowYourCaller } from '../core/db/database_helper';
 import { platform } from '../platform';
 import type { SimulatedPhone } from '../platform/native/simulated_phone';
 import type { DeviceCopies, FromEngine, ToEngine } from './background_messages';
@@ -56,7 +57,6 @@ export async function exposeReportStoresToTests(): Promise<void> {
     import('../features/fraud-report'),
     import('../features/intl-call-report'),
   ]);
-  const { DatabaseHelperKnowYourCaller } = await import('../core/db/database_helper');
   const { appPreferences } = await import('../core/preferences');
   (window as unknown as Record<string, unknown>).halvoraReports = {
     ComplaintModel,

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { DatabaseHelperKnowYourCaller } from '../core/db/database_helper';
 import { showDialog, type BuildContext } from '../toolkit';
 import { shellRoutes } from './shell_routes';
 import { AppLocalizations } from '../l10n/app_localizations';
@@ -173,10 +174,7 @@ export class THelperFunctions {
                 sx={redButton(Colours.alertRed)}
                 onClick={async () => {
                   context.navigator.pop();
-                  const [{ DatabaseHelperKnowYourCaller }, home] = await Promise.all([
-                    import('../core/db/database_helper'),
-                    shellRoutes().home(false),
-                  ]);
+                  const home = await shellRoutes().home(false);
                   try {
                     await DatabaseHelperKnowYourCaller.instance.deregisterUser();
                   } catch (e) {

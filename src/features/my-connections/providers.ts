@@ -2,6 +2,7 @@
 // one, the report of marked connections, the tracking panel's notifier and a row's mark.
 // The root creates these notifiers; what they call loads with their first use, so that the
 // feature's entry stays light.
+import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
 import { removeCountryCode } from './country_code';
@@ -35,7 +36,6 @@ export class KycDataProvider extends ChangeNotifier {
     this.isLoading = true;
     this._notifySoon();
     try {
-      const { DatabaseHelperKnowYourCaller } = await import('../../core/db/database_helper');
       const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
       const numbers: string[] = [];
       for (const row of rows) {
