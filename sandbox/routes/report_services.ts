@@ -18,6 +18,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const NAME = /^[\p{L} .'-]{1,50}$/u;
 const TEN_DIGITS = /^\d{10}$/;
+const PHONE_NUMBER = /^\+?\d{3,15}$/;
 
 /** The reports both services accepted and every request they received. */
 export class ReportServicesStore {
@@ -44,23 +45,25 @@ function sfcRefusal(
   store: ReportServicesStore,
 ): string | null {
   const v = (k: string) => f.get(k) ?? '';
-  const required = [
-    'sfcCategory',
-    'sfcMedium',
-    'suspectedCountryCode',
-    'suspectedNumber',
-    'sfcDate',
-    'sfcTime',
-  ];
+  const medium = v('sfcMedium');
+  // The suspected number belongs to a call and to an SMS from a number. An SMS with a sender
+  // header has none (the app sends the dial code alone, a kept report an empty text), and a
+  // WhatsApp report names its number in its own field.
+  const numbered = medium === '1' || (medium === '2' && v('suspectedSmsType') !== 'SMSWS');
+  const required = ['sfcCategory', 'sfcMedium', 'suspectedCountryCode', 'sfcDate', 'sfcTime'];
+  if (numbered) required.push('suspectedNumber');
+  if (medium === '3') required.push('suspectedWhatsappNumber');
   required.push('sfcRemarks', 'firstName', 'lastName', 'mobile');
   if (required.some((k) => v(k).trim() === '')) return 'One or more input fields are empty!';
   if (v('sfcRemarks').length > 1000 || v('firstName').length > 50 || v('lastName').length > 50)
     return 'One or more input fields are longer than maximum allowed length!';
-  const medium = v('sfcMedium');
   if (!['1', '2', '3'].includes(medium)) return 'The medium provided is invalid!';
   if (!CATEGORIES.has(v('sfcCategory'))) return 'The category provided is invalid!';
   if (!/^[a-z]{2}$/.test(v('suspectedCountryCode'))) return 'The country provided is invalid!';
-  if (!/^\+?\d{3,15}$/.test(v('suspectedNumber'))) return 'The suspected number provided is invalid!';
+  // With or without its dial code: the form sends it in front, a kept report without it.
+  const number = medium === '3' ? v('suspectedWhatsappNumber') : v('suspectedNumber');
+  if ((numbered || medium === '3') && !PHONE_NUMBER.test(number))
+    return 'The suspected number provided is invalid!';
   if (!DATE.test(v('sfcDate'))) return 'The date of suspected communication provided is invalid!';
   if (!TIME.test(v('sfcTime'))) return 'The time of suspected communication provided is invalid!';
   if (new Date(`${v('sfcDate')}T${v('sfcTime')}`).getTime() > Date.now() + 60_000)

@@ -7,13 +7,8 @@ import { OpfsFiles } from './files_opfs';
 import { SimulatedPhone, type PhoneState } from './native/simulated_phone';
 import { PluginBridge } from './native/plugin';
 import { registerHalvoraHost } from './native/plugin_web';
-import {
-  CapacitorConnectivity,
-  CapacitorNotifications,
-  capacitorPreferences,
-  openExternalUrl,
-  opfsAvailable,
-} from './capacitor';
+import { PhoneNotifications } from './native/phone_notifications';
+import { CapacitorConnectivity, capacitorPreferences, openExternalUrl, opfsAvailable } from './capacitor';
 import { SimulatedAppStore } from './app_update';
 import { SimulatedInAppReview } from './in_app_review';
 import { WidgetsBinding } from './lifecycle';
@@ -62,7 +57,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
       internetReachable: () => phone.state.internetReachable !== false,
       onChange: (l) => phone.onChange(l),
     }),
-    notifications: new CapacitorNotifications((r) => phone.recordNotification(r)),
+    notifications: new PhoneNotifications(phone),
     device: { getStableId: async () => (await Device.getId()).identifier },
     files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),

@@ -75,8 +75,6 @@ function permissionFrom(display: string): NotificationPermissionStatus {
 
 export class CapacitorNotifications implements NotificationClient {
   private icon = 'ic_launcher';
-  /** Sees every notification shown (the development panel lists them). */
-  constructor(private readonly onShown?: (r: NotificationRequest) => void) {}
   async permissionStatus() {
     try {
       return permissionFrom((await LocalNotifications.checkPermissions()).display);
@@ -102,7 +100,6 @@ export class CapacitorNotifications implements NotificationClient {
     }
   }
   async show(r: NotificationRequest) {
-    this.onShown?.(r);
     await LocalNotifications.schedule({
       notifications: [
         { id: r.id, title: r.title, body: r.body, channelId: r.channelId, smallIcon: this.icon },

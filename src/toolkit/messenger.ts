@@ -6,22 +6,27 @@ export interface SnackBarEntry {
   durationMs: number;
 }
 
-/** The queue of snack bars of one application view; shown one at a time. */
+/**
+ * The snack bar of one application view: one at a time, and a new one replaces the one
+ * showing, so that messages appear in the order they happen.
+ */
 export class SnackBarHost extends ChangeNotifier {
-  private queue: SnackBarEntry[] = [];
+  private shown: SnackBarEntry | undefined;
   private nextId = 1;
 
   get current(): SnackBarEntry | undefined {
-    return this.queue[0];
+    return this.shown;
   }
 
   showSnackBar(text: string, durationMs = 4000): void {
-    this.queue.push({ id: this.nextId++, text, durationMs });
+    this.shown = { id: this.nextId++, text, durationMs };
     this.notifyListeners();
   }
 
-  /** Hides the snack bar that is shown and moves to the next one. */
+  /** Hides the snack bar that is shown. */
   hideCurrent(): void {
-    if (this.queue.shift()) this.notifyListeners();
+    if (!this.shown) return;
+    this.shown = undefined;
+    this.notifyListeners();
   }
 }

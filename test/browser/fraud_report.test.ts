@@ -37,9 +37,12 @@ async function reports(): Promise<{ sfcRequests: { fields: [string, string][] }[
   return { sfcRequests: body.sfc };
 }
 
-/** A registered user on the home screen, with the SMS above in the phone's log. */
-async function registeredUser(): Promise<{ page: Page; logs: string[] }> {
-  const { page, logs } = await h.newPhone();
+/** A registered user on the home screen, with the SMS above (or the given logs) on the phone. */
+async function registeredUser(
+  phoneLogs: { smsLogs?: unknown; callLogs?: unknown } = { smsLogs: { '1': [SMS] } },
+  askPermissions = false,
+): Promise<{ page: Page; logs: string[] }> {
+  const { page, logs } = await h.newPhone({ askPermissions });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
     localStorage.setItem('CapacitorStorage.first_time', 'false');
@@ -49,12 +52,12 @@ async function registeredUser(): Promise<{ page: Page; logs: string[] }> {
     timeout: 20000,
   });
   await page.evaluate(
-    async ([sms, number]) => {
+    async ([state, number]) => {
       const w = window as any;
       await w.halvoraReports.register('browser-session-token', number, 'browser-device-0001');
-      w.halvoraPhone.update({ smsLogs: { '1': [sms] } });
+      w.halvoraPhone.update(state);
     },
-    [SMS, SIM0] as const,
+    [phoneLogs, SIM0] as const,
   );
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
@@ -174,9 +177,6 @@ describe('the fraud report', () => {
     ).resolves.toBe('700');
     await page.getByTestId('sfc-offline-yes').click();
     await page.getByText('Complaint saved successfully!').waitFor();
-    // The notification permission may lead to the settings dialog on a phone that refused it.
-    const settings = page.getByTestId('notification-settings-cancel');
-    if (await settings.isVisible().catch(() => false)) await settings.click();
     await expect(page.getByTestId('sfc-details').inputValue()).resolves.toBe('');
     expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(1);
     expect((await reports()).sfcRequests).toHaveLength(0);
@@ -247,5 +247,159 @@ describe('the fraud report', () => {
       ]);
     }
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+// An SMS from a sender header and a call, both picked from the phone's logs.
+const HEADER_SMS = {
+  ...SMS,
+  ADDRESS: 'VM-ABCDEF',
+  BODY: 'Your KYC expires today, update it at kyc-update.com',
+};
+const CALL = {
+  NUMBER: '+919834567812',
+  DURATION: '41 sec',
+  DATE24HR: `${DATE} 11:20:05`,
+  DATE12HR: `${DATE} 11:20 AM`,
+  CALL_TYPE: 'INCOMING',
+};
+const BOTH_LOGS = { smsLogs: { '1': [HEADER_SMS] }, callLogs: { '89910245000000000011': [CALL] } };
+
+/** Picks the only row of a log picker; the phone asks for the log's permissions the first time. */
+async function pickFromLog(page: Page, log: 'sms' | 'call') {
+  await page.getByTestId(`sfc-${log}-log-button`).click();
+  const picker = page.getByTestId(`${log}-log-picker`);
+  const permission = page.getByTestId(`${log}-log-permission-dialog`);
+  await permission.or(picker).first().waitFor();
+  if (await permission.isVisible()) await page.getByTestId(`${log}-log-permission-dialog-action`).click();
+  await picker.getByTestId('log-picker-row').first().click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** On the open form: a header-SMS report or a call report, filled from the logs, declared. */
+async function fillLogged(page: Page, kind: 'header-sms' | 'call') {
+  await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
+  await choose(page, 'sfc-medium', kind === 'call' ? '1' : '2');
+  await choose(page, 'sfc-registered', SIM0);
+  await choose(page, 'sfc-category', kind === 'call' ? '2' : '4');
+  if (kind === 'call') {
+    await pickFromLog(page, 'call');
+    await expect(page.getByTestId('sfc-suspected-number').inputValue()).resolves.toBe('9834567812');
+    await page.getByTestId('sfc-details').fill('The caller asked for my card number and OTP.');
+  } else {
+    await pickFromLog(page, 'sms');
+    await expect(page.getByTestId('sfc-sms-header').inputValue()).resolves.toBe('VM-ABCDEF');
+    await expect(page.getByTestId('sfc-suspected-number').count()).resolves.toBe(0);
+    // An SMS report carries its screenshot.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('sfc-screenshot-pick').click();
+    await (await chooser).setFiles({ name: 'sms.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('sfc-screenshot-preview').waitFor();
+  }
+  await page.getByTestId('sfc-declaration').check();
+}
+
+const HEADER_FIELDS = { sfcMedium: '2', suspectedSmsType: 'SMSWS', suspectedShortcode: 'VM-ABCDEF' };
+const CALL_FIELDS = { sfcMedium: '1', sfcTime: '11:20', sfcDate: DATE };
+
+describe('header-SMS and call reports', () => {
+  it('are accepted online', async () => {
+    const { page, logs } = await registeredUser(BOTH_LOGS);
+    await page.getByTestId('tile-norvik').click();
+    for (const kind of ['header-sms', 'call'] as const) {
+      await fillLogged(page, kind);
+      await page.getByTestId('sfc-submit').click();
+      await page.getByTestId('sfc-success-dialog').waitFor({ timeout: 30000 });
+      await page.getByTestId('sfc-success-dialog-ok').click();
+      await page.getByTestId('sfc-success-dialog').waitFor({ state: 'detached' });
+    }
+    const sent = (await reports()).sfcRequests.map((r) => Object.fromEntries(r.fields));
+    expect(sent).toEqual([
+      expect.objectContaining({ ...HEADER_FIELDS, suspectedNumber: '+91' }),
+      expect.objectContaining({ ...CALL_FIELDS, suspectedNumber: '+919834567812' }),
+    ]);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('are kept offline and both accepted when the phone asks for them', async () => {
+    const { page, logs } = await registeredUser(BOTH_LOGS);
+    await page.getByTestId('tile-norvik').click();
+    await page.evaluate(() => (window as any).halvoraPhone.update({ network: ['none'] }));
+    for (const kind of ['header-sms', 'call'] as const) {
+      await fillLogged(page, kind);
+      await page.getByTestId('sfc-submit').click();
+      await page.getByTestId('sfc-offline-yes').click();
+      await page.getByText('Complaint saved successfully!').waitFor();
+      await page.getByText('Complaint saved successfully!').waitFor({ state: 'detached' });
+    }
+    const kept = () => page.evaluate(() => (window as any).halvoraReports.ComplaintService.count());
+    expect(await kept()).toBe(2);
+    expect((await reports()).sfcRequests).toHaveLength(0);
+
+    await page.evaluate(() => (window as any).halvoraPhone.update({ network: null }));
+    await page.getByTestId('dev-panel-button').click();
+    await page.getByTestId('phone-submit-offline-app').click();
+    await page.getByTestId('phone-hive-answer').getByText('Answer: success').waitFor({ timeout: 30000 });
+    await expect.poll(() => page.getByTestId('phone-notification').count()).toBe(2);
+    const shown = await page.getByTestId('phone-notification').allTextContents();
+    expect(shown.every((t) => t.startsWith('Submission Successful '))).toBe(true);
+    const sent = (await reports()).sfcRequests.map((r) => Object.fromEntries(r.fields));
+    // Kept reports travel without dial code; a header SMS has no number at all.
+    expect(sent).toEqual([
+      expect.objectContaining({ ...HEADER_FIELDS, suspectedNumber: '' }),
+      expect.objectContaining({ ...CALL_FIELDS, suspectedNumber: '9834567812' }),
+    ]);
+    expect(await kept()).toBe(0);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('the phone asks for what the report needs', () => {
+  const permission = (page: Page, name: string) =>
+    page.evaluate((n) => (window as any).halvoraPhone.state.permissions[n].status, name);
+
+  it('storage below Android 13 before the screenshot, notifications after an offline save', async () => {
+    const { page } = await registeredUser(BOTH_LOGS, true);
+    await page.evaluate(() => {
+      const phone = (window as any).halvoraPhone;
+      const granted = { status: 'granted', onRequest: 'ask', refusals: 0 };
+      phone.update({
+        androidSdk: 32,
+        permissions: { ...phone.state.permissions, READ_SMS: granted, READ_PHONE_STATE: granted },
+      });
+    });
+    await page.getByTestId('tile-norvik').click();
+    await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
+    await choose(page, 'sfc-medium', '2');
+    // Android 12: the form explains, then Android's own dialog asks; the next press picks.
+    await page.getByTestId('sfc-screenshot-pick').click();
+    await page.getByTestId('sfc-storage-permission-dialog-action').click();
+    await expect(page.getByTestId('phone-permission-dialog').innerText()).resolves.toContain(
+      'access photos, media and files',
+    );
+    await page.getByTestId('phone-permission-allow').click();
+    await page.getByTestId('phone-permission-dialog').waitFor({ state: 'detached' });
+    expect(await permission(page, 'WRITE_EXTERNAL_STORAGE')).toBe('granted');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('sfc-screenshot-pick').click();
+    await (await chooser).setFiles({ name: 'sms.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('sfc-screenshot-preview').waitFor();
+
+    // Android 13: notifications are a permission of their own, asked after the offline save.
+    await page.evaluate(() => (window as any).halvoraPhone.update({ androidSdk: 33, network: ['none'] }));
+    await choose(page, 'sfc-registered', SIM0);
+    await choose(page, 'sfc-category', '4');
+    await pickFromLog(page, 'sms');
+    await page.getByTestId('sfc-declaration').check();
+    await page.getByTestId('sfc-submit').click();
+    await page.getByTestId('sfc-offline-yes').click();
+    await page.getByText('Complaint saved successfully!').waitFor();
+    await expect(page.getByTestId('phone-permission-dialog').innerText()).resolves.toContain(
+      'send you notifications',
+    );
+    await page.getByTestId('phone-permission-allow').click();
+    await page.getByTestId('phone-permission-dialog').waitFor({ state: 'detached' });
+    expect(await permission(page, 'POST_NOTIFICATIONS')).toBe('granted');
+    await expect(page.getByTestId('notification-settings-cancel').count()).resolves.toBe(0);
   });
 });

@@ -95,7 +95,7 @@ import {
 import {
   SCREENSHOT_EXTENSIONS,
   chooseScreenshot,
-  noStoragePermissionNeeded,
+  hostStoragePermission,
   type PickedScreenshot,
   type ScreenshotChooser,
   type StoragePermission,
@@ -259,7 +259,7 @@ export class _NorvikReportingWidgetState extends State<NorvikReportingWidget> {
     super();
     this.readAsset = deps.readAsset ?? fetchAsset;
     this.chooseFile = deps.chooseFile ?? chooseScreenshot;
-    this.storagePermission = deps.storagePermission ?? noStoragePermissionNeeded;
+    this.storagePermission = deps.storagePermission ?? hostStoragePermission;
     this.now = deps.now ?? (() => new Date());
   }
 

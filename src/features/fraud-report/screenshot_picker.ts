@@ -1,5 +1,6 @@
 // The file chooser of the report's screenshot: one image file with its content, through
 // the file picker plugin (its web implementation opens the browser's file dialog).
+import { storagePermissionState } from '../../platform/native/host_methods';
 
 /** A chosen file: its name, its size in bytes and its content. */
 export interface PickedScreenshot {
@@ -20,10 +21,10 @@ export interface StoragePermission {
   request(): Promise<string>;
 }
 
-/** The web build reads picked files without any permission. */
-export const noStoragePermissionNeeded: StoragePermission = {
-  status: async () => 'granted',
-  request: async () => 'granted',
+/** The storage permission as the native host has it (Android before 13 asks for it). */
+export const hostStoragePermission: StoragePermission = {
+  status: () => storagePermissionState(false),
+  request: () => storagePermissionState(true),
 };
 
 function base64Bytes(data: string): Uint8Array {

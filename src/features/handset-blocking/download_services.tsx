@@ -8,10 +8,8 @@ import { showDialog, type BuildContext } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   getAndroidSdkVersion,
-  getStoragePermissionStatus,
   openAppSettings,
-  permissionState,
-  requestStoragePermission,
+  storagePermissionState,
 } from '../../platform/native/host_methods';
 import { downloadsFolder } from '../../platform/downloads';
 import { style_constants } from '../../ui/style_constants';
@@ -56,11 +54,8 @@ function alert(
 export function deviceDownloadServices(context: BuildContext, l: AppLocalizations): DownloadServices {
   return {
     sdkVersion: getAndroidSdkVersion,
-    async storagePermission(): Promise<StoragePermission> {
-      const s = permissionState(await getStoragePermissionStatus(), STORAGE_PERMISSION);
-      return s === 'granted' ? 'granted' : s === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
-    },
-    requestStoragePermission: async () => void (await requestStoragePermission()),
+    storagePermission: (): Promise<StoragePermission> => storagePermissionState(false),
+    requestStoragePermission: async () => void (await storagePermissionState(true)),
     openAppSettings: async () => void (await openAppSettings()),
     showPermissionDialog: (onProceed) =>
       alert(

@@ -93,6 +93,16 @@ export const getStoragePermissionStatus = () => readPermissionMap('vorta.storage
 /** Asks for the storage permission and answers its status afterwards. */
 export const requestStoragePermission = () => readPermissionMap('vorta.storagepermission');
 
+/** A runtime permission's state: anything the host answers but these counts as denied. */
+export type RuntimePermissionState = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** The storage permission's state, read, or asked for first when `request` is true. */
+export async function storagePermissionState(request: boolean): Promise<RuntimePermissionState> {
+  const map = await (request ? requestStoragePermission() : getStoragePermissionStatus());
+  const s = permissionState(map, 'WRITE_EXTERNAL_STORAGE');
+  return s === 'granted' || s === 'permanentlyDenied' ? s : 'denied';
+}
+
 /** Statuses of "SEND_SMS" and "READ_PHONE_STATE" (sign-up). */
 export const getPermissionsStatusMISC = () => readPermissionMap('vorta.permissionstatus');
 /** Requests "SEND_SMS" and "READ_PHONE_STATE" (sign-up). */

@@ -20,6 +20,7 @@ export const PHONE_PERMISSIONS = [
   'READ_SMS',
   'CAMERA',
   'WRITE_EXTERNAL_STORAGE',
+  'POST_NOTIFICATIONS',
 ] as const;
 export type PhonePermission = (typeof PHONE_PERMISSIONS)[number];
 
@@ -656,6 +657,18 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     for (const p of m.permissions)
       out[full ? FULL_PERMISSION_PREFIX + p : p] = String(this.state.permissions[p].status);
     return out;
+  }
+
+  /**
+   * The notification permission as Android has it: granted with the installation below
+   * Android 13 (API 33), from then on a runtime permission ("POST_NOTIFICATIONS") that
+   * `request` asks for through the permission dialog.
+   */
+  async notificationPermission(request: boolean): Promise<PermissionStatus | (string & {})> {
+    if (this.state.androidSdk < 33) return 'granted';
+    const m: PermissionMethod = { request, permissions: ['POST_NOTIFICATIONS'] };
+    const answer = await this.permissionAnswer(m);
+    return Object.values(answer)[0];
   }
 
   /** A granted permission needs no prompt; a permanently denied one gets none. */

@@ -17,6 +17,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EmailIcon from '@mui/icons-material/Email';
 import ShareIcon from '@mui/icons-material/Share';
 import FolderIcon from '@mui/icons-material/Folder';
+import NotificationsIcon from '@mui/icons-material/Notifications';
 import SecurityIcon from '@mui/icons-material/Security';
 import type { PhonePermission, SimulatedPhone } from '../../platform/native/simulated_phone';
 
@@ -31,6 +32,7 @@ const PROMPTS: Partial<Record<PhonePermission, { text: string; icon: ReactNode }
   READ_CALL_LOG: { text: 'access your phone call logs', icon: <CallIcon /> },
   CAMERA: { text: 'take pictures and record video', icon: <CameraAltIcon /> },
   WRITE_EXTERNAL_STORAGE: { text: 'access photos, media and files on your device', icon: <FolderIcon /> },
+  POST_NOTIFICATIONS: { text: 'send you notifications', icon: <NotificationsIcon /> },
 };
 
 const system = { dir: 'ltr' as const, lang: 'en' };

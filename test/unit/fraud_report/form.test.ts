@@ -23,6 +23,7 @@ import {
   SFC_FILE_SIZE_DIALOG,
   SFC_FILE_TYPE_DIALOG,
   SFC_STORAGE_PERMISSION_DIALOG,
+  SFC_STORAGE_SETTINGS_DIALOG,
 } from '../../../src/features/fraud-report/norvik_dialogs';
 import {
   allCharactersSame,
@@ -706,19 +707,30 @@ describe('screenshot', () => {
     }
   });
 
-  it('asks for the storage permission first on Android 12L and older', async () => {
-    let asked = 0;
-    const w = await mountForm({
-      deps: {
-        storagePermission: { status: async () => 'denied', request: async () => (asked++, 'granted') },
-      },
+  // The storage permission as the phone has it: asked below Android 13 only.
+  it.each([
+    [32, 'granted', null],
+    [32, 'denied', SFC_STORAGE_PERMISSION_DIALOG],
+    [32, 'permanentlyDenied', SFC_STORAGE_SETTINGS_DIALOG],
+    [33, 'denied', null],
+  ] as const)('Android API %i, storage %s: %s', async (sdk, status, dialog) => {
+    const w = await mountForm();
+    const setting = { status, onRequest: 'grant', refusals: 0 } as const;
+    w.phone.update({
+      androidSdk: sdk,
+      permissions: { ...w.phone.state.permissions, WRITE_EXTERNAL_STORAGE: setting },
     });
-    w.phone.update({ androidSdk: 32 });
+    w.s.onMediumChanged('2');
     w.nextPick.files = [PNG()];
     await w.s.pickScreenshot();
-    expect(w.top().name).toBe(SFC_STORAGE_PERMISSION_DIALOG);
-    expect(w.s.screenshotFile).toBeNull();
-    expect(asked).toBe(0);
+    if (dialog) {
+      expect(w.top().name).toBe(dialog);
+      expect(w.s.screenshotFile).toBeNull();
+    } else {
+      expect(w.s.screenshotFileName).toBe('shot.png');
+    }
+    // Reading the status never asks: only the dialog's proceed does.
+    expect(w.phone.state.permissions.WRITE_EXTERNAL_STORAGE.status).toBe(status);
   });
 });
 

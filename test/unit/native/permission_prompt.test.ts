@@ -9,6 +9,7 @@ import {
   type PromptTap,
 } from '../../../src/platform/native/simulated_phone';
 import { debugLog, setDebugLogging } from '../../../src/platform/log';
+import { PhoneNotifications } from '../../../src/platform/native/phone_notifications';
 
 const ask = { status: 'denied', onRequest: 'ask', refusals: 0 } as const;
 
@@ -137,5 +138,51 @@ describe('debug logging', () => {
       console.log = original;
     }
     expect(lines).toEqual(['one', 'four']);
+  });
+});
+
+describe('notification permission of the simulated phone', () => {
+  // Android grants notifications with the installation before 13; from 13 on it asks.
+  const cases: { sdk: number; taps: PromptTap[]; statuses: string[] }[] = [
+    { sdk: 32, taps: [], statuses: ['granted'] },
+    { sdk: 33, taps: [{ choice: 'allow' }], statuses: ['granted'] },
+    { sdk: 34, taps: [{ choice: 'deny' }, { choice: 'deny' }], statuses: ['denied', 'permanentlyDenied'] },
+  ];
+  it.each(cases)('Android API $sdk: $statuses', async ({ sdk, taps, statuses }) => {
+    const phone = phoneWithScreen({ androidSdk: sdk });
+    const n = new PhoneNotifications(phone);
+    expect(await n.permissionStatus()).toBe(sdk < 33 ? 'granted' : 'denied');
+    const seen: string[] = [];
+    const prompts: string[] = [];
+    for (const status of statuses) {
+      const asked = n.requestPermissionStatus();
+      if (sdk >= 33) {
+        prompts.push((await nextPrompt(phone)).permission);
+        phone.answerPrompt(taps[seen.length]);
+      }
+      seen.push(await asked);
+      expect(await n.permissionStatus()).toBe(status);
+    }
+    expect(seen).toEqual(statuses);
+    expect(prompts).toEqual(sdk >= 33 ? statuses.map(() => 'POST_NOTIFICATIONS') : []);
+    // A permanent refusal is not asked again: the answer comes without a dialog.
+    if (statuses.at(-1) === 'permanentlyDenied') {
+      await expect(n.requestPermissionStatus()).resolves.toBe('permanentlyDenied');
+      expect(phone.pendingPrompt).toBeNull();
+    }
+  });
+
+  it('posts to the phone’s notification shade', async () => {
+    const phone = phoneWithScreen();
+    await new PhoneNotifications(phone).show({
+      id: 3,
+      title: 'Submission Successful',
+      body: 'text',
+      channelId: 'submit_channel',
+      channelName: 'Offline Submit',
+    });
+    expect(phone.postedNotifications).toEqual([
+      { id: 3, title: 'Submission Successful', body: 'text', channelId: 'submit_channel' },
+    ]);
   });
 });

@@ -171,6 +171,45 @@ describe('fraud report upload', () => {
     }
   });
 
+  // What the form sends (dial code in front) and what a kept report sends (without it; empty
+  // for a header SMS): the service takes both, and refuses a number-less call or number SMS.
+  const NUMBERS: [string, Medium, string, string, string][] = [
+    ['header SMS from the form', '2', 'SMSWS', '+91', 'Creation Successful'],
+    ['header SMS kept offline', '2', 'SMSWS', '', 'Creation Successful'],
+    ['number SMS kept offline', '2', 'SMSWOS', '9000000000', 'Creation Successful'],
+    ['call kept offline', '1', 'SMSWOS', '9000000000', 'Creation Successful'],
+    ['WhatsApp from the form', '3', 'SMSWOS', '+91', 'Creation Successful'],
+    ['call without number', '1', 'SMSWOS', '', en.sfcBackendError1DialogText],
+    ['call with the dial code alone', '1', 'SMSWOS', '+91', en.sfcBackendError5DialogText],
+    ['number SMS without number', '2', 'SMSWOS', '', en.sfcBackendError1DialogText],
+  ];
+  it.each(NUMBERS)('%s', async (_name, medium, smsType, number, text) => {
+    const r = await submitSfcComplaint(
+      medium,
+      '2',
+      'IN',
+      number,
+      smsType,
+      'VM-ABCDEF',
+      '',
+      '',
+      'IN',
+      '+919000000001',
+      'C',
+      'A message asking for my bank details',
+      'Asha',
+      'Rao',
+      REGISTERED,
+      '2024-05-01',
+      '10:30',
+      null,
+      medium === '1' ? null : new Uint8Array([1]),
+      en,
+      () => NOW,
+    );
+    expect(r.text).toBe(text);
+  });
+
   it('gives "Request timed out" when the reply has not started after 20 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fault({ path: SFC_ROUTE, delayMs: 25_000 });
