@@ -12,6 +12,8 @@ import { connectionsRoutes } from './routes/connections';
 import { reportServiceRoutes } from './routes/report_services';
 import { blockingServiceRoutes } from './routes/blocking_service';
 import { sideMenuRoutes } from './routes/side_menu_services';
+import { addressRouteRoutes } from './routes/address_route';
+import { acceptTlsToo, type KeyAndCertificate } from './tls';
 
 export interface SandboxOptions {
   host?: string;
@@ -20,6 +22,12 @@ export interface SandboxOptions {
   staticDir?: string;
   /** HTTPS with this certificate and key instead of plain HTTP. */
   https?: { key: string | Buffer; cert: string | Buffer };
+  /**
+   * The plain HTTP port takes TLS connections too, presenting the first of `certificates`
+   * (the control route "/__sandbox/tls" presents another by its name); the simulated phone's
+   * route by address trusts `ca`.
+   */
+  tls?: { ca: string; certificates: Record<string, KeyAndCertificate> };
   logger?: boolean;
 }
 
@@ -43,6 +51,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   });
   const state = new SandboxState();
   const faults = new FaultTable();
+  const certificates = Object.entries(opts.tls?.certificates ?? {});
+  const secure = certificates.length > 0 ? acceptTlsToo(app.server, certificates[0][1]) : null;
 
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   // The application posts JSON text with a text content type as well.
@@ -52,7 +62,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   app.post('/__sandbox/reset', async () => {
     state.reset();
     faults.clear();
+    if (secure) secure.present(certificates[0][1]);
     return { ok: true };
+  });
+  app.post<{ Body: { present?: string } }>('/__sandbox/tls', async (req, reply) => {
+    const chosen = certificates.find(([name]) => name === req.body?.present);
+    if (!secure || !chosen) return reply.code(400).send({ error: 'no such certificate' });
+    secure.present(chosen[1]);
+    return { ok: true, presenting: chosen[0] };
   });
   app.post<{ Body: Fault | Fault[] }>('/__sandbox/faults', async (req) => {
     for (const f of Array.isArray(req.body) ? req.body : [req.body]) faults.set(f);
@@ -78,6 +95,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     await scope.register(blockingServiceRoutes(state));
     await scope.register(sideMenuRoutes(state));
   });
+  await app.register(addressRouteRoutes(() => opts.tls?.ca));
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] });

@@ -23,6 +23,8 @@ export type StoredRequest = Record<string, unknown> & { requestId: string; statu
 /** One request as the service received it. */
 export interface ReceivedBlockingRequest {
   method: string;
+  /** Whether it came over TLS. */
+  secure: boolean;
   headers: Record<string, string>;
   requestName: string;
   requestData: string;
@@ -322,6 +324,7 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       const name = req.query.requestName ?? '';
       const received: ReceivedBlockingRequest = {
         method: 'GET',
+        secure: req.protocol === 'https',
         headers: headerMap(req),
         requestName: name,
         requestData: req.query.requestData ?? req.query.requestedFile ?? '',
@@ -347,6 +350,7 @@ export function blockingServiceRoutes(state: SandboxState): FastifyPluginAsync {
       const store = blockingStore(state);
       const received: ReceivedBlockingRequest = {
         method: 'POST',
+        secure: req.protocol === 'https',
         headers: headerMap(req),
         requestName: '',
         requestData: '',

@@ -15,10 +15,22 @@ export interface DownloadsFolder {
 /** The Android folder that the phone's files go to (relative to its external storage). */
 export const ANDROID_DOWNLOAD_DIR = 'Download';
 
-/** A name the folder takes: not empty, no separator, no "." or "..", no control character. */
+/** The longest file name the phone's file systems take, in UTF-8 bytes. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+/**
+ * A name the folder takes: not empty, no separator, no "." or "..", no control character,
+ * at most `MAX_FILE_NAME_BYTES` bytes.
+ */
 export function isPlainFileName(name: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\\u0000-\u001f\u007f]/.test(name);
+  return (
+    name !== '' &&
+    name !== '.' &&
+    name !== '..' &&
+    // eslint-disable-next-line no-control-regex
+    !/[/\\\u0000-\u001f\u007f]/.test(name) &&
+    new TextEncoder().encode(name).length <= MAX_FILE_NAME_BYTES
+  );
 }
 
 function checked(name: string): string {

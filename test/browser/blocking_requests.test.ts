@@ -203,6 +203,43 @@ describe('a blocking request from filing to un-blocking', () => {
   });
 });
 
+describe('the route by address', () => {
+  interface Received {
+    requestName: string;
+    secure: boolean;
+    headers: Record<string, string>;
+  }
+  const received = async () =>
+    ((await (await fetch(`${BASE}/__sandbox/blocking`)).json()) as { received: Received[] }).received;
+
+  it('a service name that does not resolve: the request is filed by address over TLS; a certificate for another name is refused', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    // The phone's resolver knows no address for the service's name.
+    await page.route('**/VeldrAppRequest**', (route) => route.abort('namenotresolved'));
+    await fileRequest(page);
+    await page.getByTestId('veldr-submit').click();
+    await page.getByTestId('veldr-request-details').waitFor({ timeout: 15000 });
+    await dismissReviewPrompt(page);
+    const id = /\d{18}/.exec(await page.getByTestId('veldr-request-id').innerText())![0];
+    const filed = await received();
+    expect(filed.map((r) => r.requestName)).toContain('addRequest');
+    // Everything went by address: over TLS, naming the service as its host.
+    expect(filed.every((r) => r.secure && r.headers.host === new URL(BASE).host)).toBe(true);
+
+    await sandboxControl('tls', { present: 'other' });
+    await back(page);
+    await page.getByTestId('home-screen').waitFor();
+    await blockingHome(page);
+    await unblockLookup(page, id);
+    await page.getByTestId('veldr-connectivity-dialog').waitFor();
+    await expect(page.getByTestId('veldr-unblock-message').innerText()).resolves.toBe(
+      'Connectivity issue, please try after sometime.',
+    );
+    expect(await received()).toHaveLength(filed.length);
+  });
+});
+
 describe('refusals of the blocking service', () => {
   it.each<[string, string, { status: number; body: string }, string]>([
     [
@@ -267,6 +304,37 @@ describe('refusals of the blocking service', () => {
       received: { requestName: string }[];
     };
     expect(state.received.filter((r) => r.requestName === 'reqdetails')).toEqual([]);
+  });
+
+  it('a record the service no longer has, and an un-block answered with no record, each say so and keep what was shown', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    await blocking({
+      requests: [{ requestId: '202401051030001004', status: 'BA', hoursAgo: 100 }],
+      answers: { reqdetails: { status: 200, body: '{"remarks":"NotFound"}' } },
+    });
+    await blockingHome(page);
+    await unblockLookup(page, '202401051030001004', 'Blocked by mistake');
+    await expect(page.getByTestId('veldr-unblock-message').innerText()).resolves.toBe(
+      'Request ID not found with provided combination',
+    );
+    await expect(page.getByTestId('veldr-unblock-request-id').inputValue()).resolves.toBe(
+      '202401051030001004',
+    );
+    await expect(page.getByTestId('veldr-unblock-reason').innerText()).resolves.toContain(
+      'Blocked by mistake',
+    );
+
+    await blocking({ answers: { reqdetails: null, unblockreq: { status: 200, body: 'accepted' } } });
+    await page.getByTestId('veldr-unblock-submit').click();
+    await page.getByTestId('veldr-request-details').waitFor({ timeout: 15000 });
+    await dismissReviewPrompt(page);
+    await page.getByTestId('veldr-unblock-bottom').click();
+    await page.getByText('Technical error occurred, Please try after some time.', { exact: true }).waitFor();
+    await expect(row(page, 'Request Status').innerText()).resolves.toBe(
+      'Blocking Request is successfully processed.',
+    );
+    await expect(page.getByTestId('veldr-unblock-bottom').count()).resolves.toBe(1);
   });
 
   it('the status page refuses hostile ids and shows the format help', async () => {
@@ -334,6 +402,20 @@ describe('downloads of a request', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('veldr-download-fir').click();
     expect((await download).suggestedFilename()).toMatch(/^fir-\d{14}\.pdf$/);
+  });
+
+  it('a long Devanagari document name is saved cut to what the folder takes', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    const stored = 'प्राथमिकी की प्रति '.repeat(12).trim() + '.pdf';
+    await openWithDocuments(page, stored);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('veldr-download-fir').click();
+    const saved = (await download).suggestedFilename();
+    expect(Buffer.byteLength(saved)).toBeLessThanOrEqual(255);
+    expect(saved).toMatch(/^प्राथमिकी की प्रति .*-\d{14}\.pdf$/);
+    expect(stored.startsWith(saved.replace(/-\d{14}\.pdf$/, ''))).toBe(true);
+    await page.getByText('File downloaded successfully', { exact: false }).waitFor();
   });
 
   it('a stored name that climbs out of the folder is refused with a message', async () => {

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DownloadsFolder } from '../../platform/downloads';
 import { debugLog } from '../../platform/log';
 import { THelperFunctions } from '../../ui/helper_functions';
-import { checkError, CODE_NO_STATUS, downloadFile } from './api';
+import { downloadFile } from './api';
 import { documentNameParts, freeName } from './download_name';
 import type { StoragePermission } from './upload_state';
 
@@ -49,8 +49,8 @@ export async function checkAndRequestPermission2(
 
 /**
  * Fetches the document and saves it. A name that is no plain file name is refused before
- * anything is asked of the service; failures of the request or of the saving are reported
- * with the client's dialogs.
+ * anything is asked of the service; a failed request is reported with the client's dialogs,
+ * a failed saving as "Download failed".
  */
 export async function downloadDocument(
   context: BuildContext,
@@ -72,8 +72,9 @@ export async function downloadDocument(
     if (name === null) throw new Error('no free name');
     await folder.write(name, bytes);
   } catch (e) {
+    // The service answered; what failed is the device's own folder.
     debugLog('[VELDR] saving the download failed: ' + (e instanceof Error ? e.message : String(e)));
-    checkError(context, CODE_NO_STATUS, localizations);
+    THelperFunctions.showSnackBar(context, localizations.veldrDownloadFailedText);
     return 'failed';
   }
   THelperFunctions.showSnackBar(context, localizations.veldrFileDownloadSuccessAndroid);

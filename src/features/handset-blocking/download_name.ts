@@ -1,16 +1,39 @@
 // The name a downloaded document is saved under: the service's file name, checked to be one
 // plain name, with the moment of the download stamped in before its extension, and a counter
 // when the folder already holds a file of that name, so that nothing is ever replaced.
-import type { DownloadsFolder } from '../../platform/downloads';
-
-/** The longest part before the extension that is kept (file systems allow 255 bytes in all). */
-export const MAX_BASE_LENGTH = 100;
+import { MAX_FILE_NAME_BYTES, type DownloadsFolder } from '../../platform/downloads';
 /** The longest extension that is kept as an extension. */
 export const MAX_EXTENSION_LENGTH = 10;
 /** How many numbered names are tried before the download is given up. */
 export const MAX_COUNTER = 999;
 
 const two = (n: number) => String(n).padStart(2, '0');
+const encoder = new TextEncoder();
+const byteLength = (text: string) => encoder.encode(text).length;
+
+/** What the saved name adds to the base at most: "-" stamp, "-" counter, "." extension. */
+function suffixBytes(extension: string): number {
+  const stamp = 14;
+  const counter = 1 + String(MAX_COUNTER).length;
+  return 1 + stamp + counter + (extension !== '' ? 1 + byteLength(extension) : 0);
+}
+
+/**
+ * The longest start of `text` of at most `limit` UTF-8 bytes that ends between two characters
+ * as a reader sees them (a letter with its vowel signs and marks stays whole).
+ */
+export function cutToBytes(text: string, limit: number): string {
+  if (byteLength(text) <= limit) return text;
+  let out = '';
+  let used = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    const n = byteLength(segment);
+    if (used + n > limit) break;
+    out += segment;
+    used += n;
+  }
+  return out;
+}
 
 /** The local date and time as yyyyMMddHHmmss. */
 export function downloadStamp(d: Date): string {
@@ -33,7 +56,8 @@ export interface NameParts {
 /**
  * The parts of a file name from the service, or null when it is no plain file name: a
  * separator ("/" or "\"), "..", a control character or NUL refuses it, and so does a name with
- * nothing left once blanks are trimmed. Over-long parts are cut.
+ * nothing left once blanks are trimmed. An over-long base is cut so that the saved name, with
+ * its stamp, counter and extension, stays within the folder's `MAX_FILE_NAME_BYTES`.
  */
 export function documentNameParts(fileName: string): NameParts | null {
   // eslint-disable-next-line no-control-regex
@@ -48,7 +72,7 @@ export function documentNameParts(fileName: string): NameParts | null {
     base = name;
     extension = '';
   }
-  base = Array.from(base).slice(0, MAX_BASE_LENGTH).join('');
+  base = cutToBytes(base, MAX_FILE_NAME_BYTES - suffixBytes(extension));
   return { base, extension };
 }
 

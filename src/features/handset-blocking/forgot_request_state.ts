@@ -2,6 +2,7 @@
 import { State } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
+import { debugLog } from '../../platform/log';
 import { fetchReqStatus } from './api';
 import { noChoice } from './validators';
 
@@ -24,8 +25,14 @@ export class _ForgotRequestPageState extends State<{ localizations: AppLocalizat
   }
 
   async fetchMobileNumbers(): Promise<void> {
-    const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
-    this.setState(() => (this.mobileNumbers = rows.map((r) => String(r.mobileNumber))));
+    try {
+      const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+      this.setState(() => (this.mobileNumbers = rows.map((r) => String(r.mobileNumber))));
+    } catch (e) {
+      // The numbers cannot be read: the drop-down stays empty and the page says it failed.
+      debugLog('[VELDR] registered numbers not read: ' + (e instanceof Error ? e.message : String(e)));
+      this.setState(() => (this.message = this.widget.localizations.veldrConnectivityIssueLabel));
+    }
   }
 
   onMobileChosen(value: string | null): void {

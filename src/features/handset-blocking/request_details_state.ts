@@ -10,6 +10,9 @@ import { checkAndRequestPermission2, type DownloadServices } from './document_do
 
 export type DocumentKind = 'invoice' | 'fir' | 'identity';
 
+/** What the page hands back when it closes at once: the service has no such record. */
+export const NO_DATA_FOUND = 'NO DATA FOUND';
+
 export interface RequestDetailsPageProps {
   requestData: ResultMap;
   localizations: AppLocalizations;
@@ -188,7 +191,7 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
     const d = this.requestData;
     const present = (k: string) => d[k] !== undefined && d[k] !== null;
     if (present('remarks') && String(d.remarks).trim().startsWith('NotFound'))
-      this.navigation.close('NO DATA FOUND');
+      this.navigation.close(NO_DATA_FOUND);
     this.requestId = textOr(d, 'requestId');
     this.invoice = textOr(d, 'invoice');
     this.fir = textOr(d, 'fir');
@@ -242,7 +245,12 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
       unblockingMobileNumber: this.unblockingMobileNumber,
     });
     const reply = await submitRequest(this.context, 'unblockreq', body);
-    if (Object.keys(reply).length === 0) return;
+    if (Object.keys(reply).length === 0) {
+      // A 200 reply that is no record: the page keeps the record it shows and says so.
+      debugLog('[VELDR] un-block reply not shown: no record');
+      THelperFunctions.showSnackBar(this.context, this.widget.localizations.veldrTechnicalErrLabel);
+      return;
+    }
     if ('error' in reply) {
       this.setState(() => (this.isLoading = false));
       this.navigation.errorPage(reply);

@@ -1,6 +1,14 @@
 // How the blocking service client reaches the service: by name (the platform's HTTP client)
 // and, where the platform allows it, by address with the service's host name as TLS server
-// name and as the name its certificate is checked for.
+// name and as the name its certificate is checked for (on a phone the native host's duty).
+import { platform } from '../../platform';
+import {
+  AddressRouteFailure,
+  canSendToAddress,
+  type AddressRequest,
+} from '../../platform/native/address_route';
+
+export type { AddressRequest };
 
 export interface TransportRequest {
   method: 'GET' | 'POST';
@@ -8,21 +16,6 @@ export interface TransportRequest {
   headers: Record<string, string>;
   /** Bytes, or form data that the transport writes as multipart/form-data itself. */
   body?: Uint8Array | FormData;
-}
-
-export interface AddressRequest {
-  method: 'GET' | 'POST';
-  /** The literal IPv4 address to connect to. */
-  address: string;
-  /** Port of the service (from its host setting); absent: 443. */
-  port?: number;
-  /** The service's host name: TLS server name and the name its certificate must be valid for. */
-  serverName: string;
-  /** Path and query, beginning with "/". */
-  path: string;
-  /** In order; the "host" header comes first. */
-  headers: [string, string][];
-  body?: Uint8Array;
 }
 
 export interface TransportReply {
@@ -50,7 +43,7 @@ export class TransportFailure extends Error {
 
 export interface BlockingTransport {
   send(req: TransportRequest): Promise<TransportReply>;
-  /** Absent where the platform cannot choose the TLS server name (the browser). */
+  /** Absent where nothing can choose the TLS server name (a browser without a native host). */
   sendToAddress?(req: AddressRequest): Promise<TransportReply>;
 }
 
@@ -76,13 +69,31 @@ export const fetchTransport: BlockingTransport = {
   },
 };
 
-let installed: BlockingTransport = fetchTransport;
+/** The platform's transport: fetch by name, and by address where the native host takes it. */
+export function platformTransport(): BlockingTransport {
+  const host = platform().nativeHost;
+  if (!canSendToAddress(host)) return fetchTransport;
+  return {
+    send: (req) => fetchTransport.send(req),
+    async sendToAddress(req) {
+      try {
+        const reply = await host.sendToAddress(req);
+        return { status: reply.status, bytes: reply.bytes };
+      } catch (e) {
+        const kind = e instanceof AddressRouteFailure ? e.kind : 'lost';
+        throw new TransportFailure(kind, e instanceof Error ? e.message : String(e));
+      }
+    },
+  };
+}
+
+let installed: BlockingTransport | undefined;
 
 /** Node code (the tests, a Node entry) installs the transport of `transport_node.ts`. */
-export function installBlockingTransport(t: BlockingTransport): void {
+export function installBlockingTransport(t: BlockingTransport | undefined): void {
   installed = t;
 }
 
 export function blockingTransport(): BlockingTransport {
-  return installed;
+  return installed ?? platformTransport();
 }

@@ -1,52 +1,30 @@
-// The blocking service's transport in Node: node:http(s) by name and by address. By address
-// the TLS connection goes to the literal address, sends the service's host name as server
-// name and verifies the certificate for that name; certificates are always verified.
-import http from 'node:http';
-import https from 'node:https';
+// The blocking service's transport in Node: node:http(s) by name, and by address through the
+// platform's Node route (the service's host name as server name, its certificate verified for
+// that name); certificates are always verified.
+import { AddressRouteFailure, type AddressReply } from '../../platform/native/address_route';
+import { exchange, nodeAddressRoute, type NodeTlsOptions } from '../../platform/native/address_route_node';
 import type { BlockingTransport, TransportReply } from './transport';
 import { TransportFailure } from './transport';
 
-export interface NodeTransportOptions {
-  /** Certificate authorities to trust instead of the system's (the tests' own authority). */
-  ca?: string | Buffer | (string | Buffer)[];
-}
-
-interface Exchange {
-  secure: boolean;
-  options: https.RequestOptions;
-  body?: Uint8Array;
-}
-
-function exchange({ secure, options, body }: Exchange): Promise<TransportReply> {
-  return new Promise((resolve, reject) => {
-    // A fresh socket per request, so that "connected" means this request's connection.
-    const req = (secure ? https : http).request({ ...options, agent: false });
-    let connected = false;
-    req.on('socket', (socket) => {
-      socket.once(secure ? 'secureConnect' : 'connect', () => (connected = true));
-    });
-    req.on('error', (e: NodeJS.ErrnoException) => {
-      reject(new TransportFailure(connected ? 'lost' : 'not-reached', e.code ?? e.message));
-    });
-    req.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('error', (e) => reject(new TransportFailure('lost', e.message)));
-      res.on('aborted', () => reject(new TransportFailure('lost', 'reply aborted')));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, bytes: new Uint8Array(Buffer.concat(chunks)) }),
-      );
-    });
-    req.end(body ? Buffer.from(body) : undefined);
-  });
-}
+export type NodeTransportOptions = NodeTlsOptions;
 
 async function formBytes(fd: FormData): Promise<{ bytes: Uint8Array; type: string }> {
   const r = new Request('http://form.invalid/', { method: 'POST', body: fd });
   return { bytes: new Uint8Array(await r.arrayBuffer()), type: r.headers.get('content-type') ?? '' };
 }
 
+async function asTransport(reply: Promise<AddressReply>): Promise<TransportReply> {
+  try {
+    const r = await reply;
+    return { status: r.status, bytes: r.bytes };
+  } catch (e) {
+    if (e instanceof AddressRouteFailure) throw new TransportFailure(e.kind, e.message);
+    throw e;
+  }
+}
+
 export function nodeTransport(opts: NodeTransportOptions = {}): BlockingTransport {
+  const byAddress = nodeAddressRoute(opts);
   return {
     async send(req) {
       const url = new URL(req.url);
@@ -58,34 +36,21 @@ export function nodeTransport(opts: NodeTransportOptions = {}): BlockingTranspor
         headers['content-type'] = f.type;
       } else body = req.body;
       const secure = url.protocol === 'https:';
-      return exchange({
-        secure,
-        body,
-        options: {
-          method: req.method,
-          hostname: url.hostname,
-          port: url.port || undefined,
-          path: url.pathname + url.search,
-          headers,
-          ca: secure ? opts.ca : undefined,
-        },
-      });
+      return asTransport(
+        exchange({
+          secure,
+          body,
+          options: {
+            method: req.method,
+            hostname: url.hostname,
+            port: url.port || undefined,
+            path: url.pathname + url.search,
+            headers,
+            ca: secure ? opts.ca : undefined,
+          },
+        }),
+      );
     },
-    async sendToAddress(req) {
-      return exchange({
-        secure: true,
-        body: req.body,
-        options: {
-          method: req.method,
-          host: req.address,
-          port: req.port ?? 443,
-          path: req.path,
-          // The host name goes out as server name and the certificate is checked for it.
-          servername: req.serverName,
-          headers: Object.fromEntries(req.headers),
-          ca: opts.ca,
-        },
-      });
-    },
+    sendToAddress: (req) => asTransport(byAddress.sendToAddress(req)),
   };
 }

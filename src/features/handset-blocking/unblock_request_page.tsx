@@ -26,7 +26,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
   const state = useScreenState(() => new _UnblockRequestPageState(), { localizations: l }, context);
   state.navigation = {
     errorPage: (r) => void context.navigator.push(errorPageRoute(r)),
-    detailsPage: (r) => void context.navigator.push(detailsRoute(r)),
+    detailsPage: (r) => context.navigator.push(detailsRoute(r)),
   };
   const err = (f: string) => state.formKey.errorOf(f);
   const deco = THelperFunctions.getInputDecoration;

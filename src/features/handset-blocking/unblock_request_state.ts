@@ -8,13 +8,15 @@ import { debugLog } from '../../platform/log';
 import { fetchReqStatus, submitRequest, TOKEN_VERIFICATION_FAILED, type ResultMap } from './api';
 import { FormKey, TextEditingController } from './form';
 import { noChoice } from './validators';
+import { NO_DATA_FOUND } from './request_details_state';
 
 export const UNBLOCK_REASONS = ['P', 'S', 'M', 'O'] as const;
 const FREE_TEXT = /^[/a-zA-Z0-9_.,-\s]*$/;
 
 export interface UnblockNavigation {
   errorPage(result: ResultMap): void;
-  detailsPage(result: ResultMap): void;
+  /** Opens the details page; resolves with what the page hands back when it closes. */
+  detailsPage(result: ResultMap): Promise<unknown>;
 }
 
 export class _UnblockRequestPageState extends State<{ localizations: AppLocalizations }> {
@@ -34,7 +36,7 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
   message = '';
   isLoading = false;
   readonly freeTextPattern = FREE_TEXT;
-  navigation: UnblockNavigation = { errorPage: () => {}, detailsPage: () => {} };
+  navigation: UnblockNavigation = { errorPage: () => {}, detailsPage: async () => undefined };
 
   override initState(): void {
     const l = this.widget.localizations;
@@ -161,7 +163,15 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
     reply.unBlockReason = this.unblockReasonController.text;
     reply.unblockReasonOther = this.otherReasonController.text;
     this.setState(() => (this.isLoading = false));
-    if ('error' in reply) this.navigation.errorPage(reply);
-    else this.navigation.detailsPage(reply);
+    if ('error' in reply) {
+      this.navigation.errorPage(reply);
+      return;
+    }
+    // A record the service does not have closes the details page at once: the form, with
+    // what was typed, says so.
+    void this.navigation.detailsPage(reply).then((result) => {
+      if (result === NO_DATA_FOUND)
+        this.setState(() => (this.message = localizations.veldrUnblockFormNoRequestFoundErr));
+    });
   }
 }

@@ -6,6 +6,16 @@ import {
   type MethodCallHandler,
   type NativeHostBridge,
 } from './channel';
+import {
+  failureOf,
+  fromWireReply,
+  toWireRequest,
+  type AddressReply,
+  type AddressRequest,
+  type AddressRouteHost,
+  type WireAddressReply,
+  type WireAddressRequest,
+} from './address_route';
 
 /** A call of the native host on the application. */
 export interface HostCall {
@@ -21,11 +31,18 @@ export interface HalvoraHostPlugin {
   answerCall(options: { callId: number; value?: unknown; error?: string }): Promise<void>;
   /** Opens the application's page in the system settings. */
   openAppSettings(): Promise<{ opened: boolean }>;
+  /**
+   * Sends one prepared request over HTTPS to `address`, with `serverName` as TLS server name
+   * and the certificate checked for that name, and answers its status, headers and body.
+   * Rejects with the code "NOT_REACHED" when nothing of it was sent, any other code when the
+   * connection was lost after sending.
+   */
+  sendToAddress(options: WireAddressRequest): Promise<WireAddressReply>;
   addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
 }
 
 /** The application's side of the plugin: method calls out, host calls in. */
-export class PluginBridge implements NativeHostBridge, AppSettingsOpener {
+export class PluginBridge implements NativeHostBridge, AppSettingsOpener, AddressRouteHost {
   private handlers = new Map<string, MethodCallHandler>();
 
   constructor(private readonly plugin: HalvoraHostPlugin) {
@@ -65,5 +82,15 @@ export class PluginBridge implements NativeHostBridge, AppSettingsOpener {
 
   async openAppSettings(): Promise<boolean> {
     return (await this.plugin.openAppSettings()).opened === true;
+  }
+
+  async sendToAddress(req: AddressRequest): Promise<AddressReply> {
+    let reply: unknown;
+    try {
+      reply = await this.plugin.sendToAddress(toWireRequest(req));
+    } catch (e) {
+      throw failureOf(e);
+    }
+    return fromWireReply(reply);
   }
 }

@@ -2,6 +2,8 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { PlatformException } from './channel';
 import type { SimulatedPhone } from './simulated_phone';
 import type { HalvoraHostPlugin, HostCall } from './plugin';
+import type { WireAddressReply, WireAddressRequest } from './address_route';
+import { sendThroughStandIn } from './simulated_address_route';
 
 /** The web implementation: a simulated phone inside the page. */
 export class HalvoraHostWeb extends WebPlugin implements HalvoraHostPlugin {
@@ -38,6 +40,10 @@ export class HalvoraHostWeb extends WebPlugin implements HalvoraHostPlugin {
 
   async openAppSettings(): Promise<{ opened: boolean }> {
     return { opened: await this.phone.openAppSettings() };
+  }
+
+  sendToAddress(options: WireAddressRequest): Promise<WireAddressReply> {
+    return sendThroughStandIn(this.phone.networkBase, options);
   }
 }
 

@@ -792,17 +792,25 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
     await this.report('vorta.smsdeliver', delivered);
   }
 
+  /**
+   * The stand-in server that plays this phone's network: its SMS gateway, and the connections
+   * the phone makes by address (empty: no network).
+   */
+  get networkBase(): string {
+    return (this.state.smsGateway ?? SimulatedPhone.defaultSmsGateway()).replace(/\/+$/, '');
+  }
+
   private async postToGateway(
     sim: SimCard,
     to: string,
     text: string,
   ): Promise<{ sent: SmsReport; delivered?: SmsReport }> {
-    const base = this.state.smsGateway ?? SimulatedPhone.defaultSmsGateway();
+    const base = this.networkBase;
     if (!base) return { sent: SMS_NO_SERVICE };
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), GATEWAY_TIMEOUT_MS);
     try {
-      const res = await fetch(base.replace(/\/+$/, '') + '/sms-gateway/send', {
+      const res = await fetch(base + '/sms-gateway/send', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ from: sim.number, simSlot: sim.slot, to, text }),

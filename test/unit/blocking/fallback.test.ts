@@ -11,7 +11,9 @@ import {
   fetchReqStatus,
   submitRequest,
 } from '../../../src/features/handset-blocking/api';
+import type { TLSSocket } from 'node:tls';
 import { configureSettings } from '../../../src/core/settings';
+import { nodeTransport } from '../../../src/features/handset-blocking/transport_node';
 import { blockingStore, VELDR_ROUTE } from '../../../sandbox/routes/blocking_service';
 import type { Sandbox } from '../../../sandbox/server';
 import {
@@ -205,6 +207,31 @@ describe('certificates', () => {
     expect(seen.count(VELDR_ROUTE)).toBe(0);
     seen.stop();
   });
+
+  it.each<[string, [string, string][]]>([
+    ['no host header', []],
+    ['a host header of another name', [['host', OTHER_NAME]]],
+  ])(
+    'by address the TLS server name is the service name, with %s, and the certificate is checked for it',
+    async (_what, headers) => {
+      const names: (string | false | null)[] = [];
+      const onSecure = (socket: TLSSocket) => names.push(socket.servername);
+      good.app.server.on('secureConnection', onSecure);
+      try {
+        const reply = await nodeTransport({ ca: authority.ca }).sendToAddress!({
+          method: 'GET',
+          address: '127.0.0.1',
+          port: Number(portOf(good)),
+          serverName: SERVICE_NAME,
+          path: '/health',
+          headers,
+        });
+        expect([reply.status, names]).toEqual([200, [SERVICE_NAME]]);
+      } finally {
+        good.app.server.off('secureConnection', onSecure);
+      }
+    },
+  );
 
   it('a certificate of an authority that is not trusted is refused', async () => {
     const stranger = makeAuthority();

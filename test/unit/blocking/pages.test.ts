@@ -16,6 +16,8 @@ import {
 import { _ForgotRequestPageState } from '../../../src/features/handset-blocking/forgot_request_state';
 import { _UnblockRequestPageState } from '../../../src/features/handset-blocking/unblock_request_state';
 import { VELDR_ROUTE } from '../../../sandbox/routes/blocking_service';
+import { closeLocalDatabase } from '../../../src/core/db/database_helper';
+import { device } from '../db/support';
 import {
   en,
   makeWorld,
@@ -361,6 +363,15 @@ describe('forgotten request ids', () => {
     expect([s.showResults, s.message, s.isLoading]).toEqual([false, message, false]);
   });
 
+  it('registered numbers that cannot be read: the page says so and nothing is left unhandled', async () => {
+    // The database no longer opens with this device's key.
+    await closeLocalDatabase();
+    device().id = 'another-device';
+    const { s } = page();
+    await expect.poll(() => s.message).toBe(en.veldrConnectivityIssueLabel);
+    expect([s.mobileNumbers, s.isLoading]).toEqual([[], false]);
+  });
+
   it('the placeholder sends nothing', () => {
     const { s } = page();
     const before = w.store.received.length;
@@ -376,7 +387,15 @@ describe('the un-block lookup', () => {
     const s = mount(new _UnblockRequestPageState(), { localizations: en });
     s.navigation = {
       errorPage: (r) => went.push(['error', r]),
-      detailsPage: (r) => went.push(['details', r]),
+      // The details page itself, which hands back its result when it closes.
+      detailsPage: (r) => {
+        went.push(['details', r]);
+        return new Promise((closed) => {
+          const details = new _RequestDetailsPageState();
+          details.navigation = { close: closed, errorPage: () => {}, reviewPrompt: () => {} };
+          mount(details, { requestData: r, localizations: en });
+        });
+      },
     };
     return { s, went };
   }
@@ -413,6 +432,25 @@ describe('the un-block lookup', () => {
     if (answer) w.store.answers.set('reqdetails', answer);
     await s.submit();
     expect([s.message, went, s.isLoading]).toEqual([message, [], false]);
+  });
+
+  it('a record the service does not have closes its details and the form says so, keeping what was typed', async () => {
+    const { s, went } = page();
+    s.requestIdController.text = '202401051030001004';
+    s.onMobileChosen(REGISTERED);
+    s.onReasonChosen('O');
+    s.otherReasonController.text = 'Returned by a friend';
+    w.store.answers.set('reqdetails', { status: 200, body: '{"remarks":"NotFound"}' });
+    await s.submit();
+    expect(went.map(([where]) => where)).toEqual(['details']);
+    await expect.poll(() => s.message).toBe(en.veldrUnblockFormNoRequestFoundErr);
+    expect([
+      s.requestIdController.text,
+      s.selectedMobile,
+      s.selectedReason,
+      s.otherReasonController.text,
+      s.isLoading,
+    ]).toEqual(['202401051030001004', REGISTERED, 'O', 'Returned by a friend', false]);
   });
 
   it('a refused details call still carries the reason to the error page', async () => {

@@ -277,7 +277,13 @@ describe('the request details', () => {
       s.navigation = { close: () => {}, errorPage: () => {}, reviewPrompt: () => {} };
       const u = mount(new _UnblockRequestPageState(), { localizations: en });
       let record: ResultMap = {};
-      u.navigation = { errorPage: () => {}, detailsPage: (r) => (record = r) };
+      u.navigation = {
+        errorPage: () => {},
+        detailsPage: async (r) => {
+          record = r;
+          return undefined;
+        },
+      };
       u.requestIdController.text = '202401051030001004';
       u.onMobileChosen(REGISTERED);
       u.onReasonChosen('S');
@@ -296,18 +302,32 @@ describe('the request details', () => {
     ]);
   });
 
-  it('a status "BA" without hours offers un-blocking at once; an un-block reply of the wrong shape keeps the page', async () => {
-    const seen = snackBars();
-    const s = details({ requestId: '202401051030001004', status: 'BA', requestDate: '2025-01-10 11:59:00' });
-    expect(s.canUnblock).toBe(true);
-    w.store.answers.set('unblockreq', {
-      status: 200,
-      body: '{"requestId":"202401051030001004","status":"UE","unBlockTime":"24"}',
-    });
-    await s.unblock();
-    expect([s.isUnblockingAttempt, s.status, s.successMessage, s.isLoading]).toEqual([true, 'BA', '', false]);
-    expect(seen).toEqual([en.veldrTechnicalErrLabel]);
-  });
+  it.each([
+    ['a record of the wrong shape', '{"requestId":"202401051030001004","status":"UE","unBlockTime":"24"}'],
+    ['text that is not JSON', 'fine'],
+    ['a list', '["UE"]'],
+  ])(
+    'a status "BA" without hours offers un-blocking at once; an un-block reply of %s keeps the page and says so',
+    async (_what, body) => {
+      const seen = snackBars();
+      const s = details({
+        requestId: '202401051030001004',
+        status: 'BA',
+        requestDate: '2025-01-10 11:59:00',
+      });
+      expect(s.canUnblock).toBe(true);
+      w.store.answers.set('unblockreq', { status: 200, body });
+      await s.unblock();
+      expect([s.isUnblockingAttempt, s.status, s.successMessage, s.isLoading, s.canUnblock]).toEqual([
+        true,
+        'BA',
+        '',
+        false,
+        true,
+      ]);
+      expect(seen).toEqual([en.veldrTechnicalErrLabel]);
+    },
+  );
 });
 
 // --- the downloads ------------------------------------------------------------------------------
@@ -326,7 +346,7 @@ describe('the saved name', () => {
     ['my scan & copy.png', 'my scan & copy-20251130235958.png'],
     ['.hidden', '.hidden-20251130235958'],
     ['x.' + 'e'.repeat(11), 'x.' + 'e'.repeat(11) + '-20251130235958'],
-    ['a'.repeat(300) + '.pdf', 'a'.repeat(100) + '-20251130235958.pdf'],
+    ['a'.repeat(300) + '.pdf', 'a'.repeat(232) + '-20251130235958.pdf'],
     ['../../etc/passwd', null],
     ['../x.pdf', null],
     ['..', null],
@@ -345,6 +365,37 @@ describe('the saved name', () => {
     expect(out).toBe(saved);
     if (out !== null) expect(isPlainFileName(out)).toBe(true);
   });
+
+  it.each([
+    ['Devanagari', 'प्राथमिकी की प्रति '.repeat(12)],
+    ['Latin with accents', 'Facture détaillée '.repeat(20)],
+    ['emoji with joiners', '👩‍👩‍👧‍👦'.repeat(30)],
+  ])(
+    'a long %s name is cut by bytes between two characters, room left for counter and extension',
+    (_what, base) => {
+      const parts = documentNameParts(base + '.pdf')!;
+      const bytes = (t: string) => new TextEncoder().encode(t).length;
+      expect(base.startsWith(parts.base)).toBe(true);
+      expect(parts.base.length).toBeLessThan(base.length);
+      // The cut never lands inside what a reader sees as one character.
+      const segments = (t: string) => [
+        ...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t),
+      ];
+      expect(segments(parts.base).map((x) => x.segment)).toEqual(
+        segments(base)
+          .slice(0, segments(parts.base).length)
+          .map((x) => x.segment),
+      );
+      const longest = savedName(parts, '20251130235958', 999);
+      expect(bytes(longest)).toBeLessThanOrEqual(255);
+      expect(isPlainFileName(longest)).toBe(true);
+      // Nothing more fits: one more character would pass the limit.
+      const next = segments(base)[segments(parts.base).length].segment;
+      expect(bytes(savedName({ ...parts, base: parts.base + next }, '20251130235958', 999))).toBeGreaterThan(
+        255,
+      );
+    },
+  );
 
   it('never replaces a file: a counter follows the stamp', async () => {
     const folder = new MemoryDownloads();
@@ -424,7 +475,18 @@ describe('the download', () => {
     stored(name, 'x');
     const { s, folder } = services(34);
     expect(await downloadDocument(w.ctx, name, en, s)).toBe('saved');
-    expect([...folder.files.keys()]).toEqual(['n'.repeat(100) + '-20251130235958.pdf']);
+    expect([...folder.files.keys()]).toEqual(['n'.repeat(232) + '-20251130235958.pdf']);
+  });
+
+  it('a folder that refuses the write says "Download failed", not a connectivity issue', async () => {
+    const seen = snackBars();
+    stored('a.pdf', 'x');
+    const { s, folder } = services(34);
+    folder.write = async () => {
+      throw new Error('ENOSPC: no space left on device');
+    };
+    expect(await downloadDocument(w.ctx, 'a.pdf', en, s)).toBe('failed');
+    expect([seen, w.dialogs()]).toEqual([[en.veldrDownloadFailedText], 0]);
   });
 
   it('a status 500 shows the connectivity dialog and writes nothing', async () => {
@@ -460,7 +522,10 @@ describe('the un-block existence check', () => {
   function page(id = '202401051030001004') {
     const went: string[] = [];
     const s = mount(new _UnblockRequestPageState(), { localizations: en });
-    s.navigation = { errorPage: () => went.push('error'), detailsPage: () => went.push('details') };
+    s.navigation = {
+      errorPage: () => went.push('error'),
+      detailsPage: async () => void went.push('details'),
+    };
     s.requestIdController.text = id;
     s.onMobileChosen(REGISTERED);
     s.onReasonChosen('P');

@@ -1,11 +1,7 @@
 // Shared set-up of the blocking tests: the stand-ins over plain HTTP (the resolver, and the
-// service by a loopback name), HTTPS instances with certificates of a test authority made
-// with openssl, a registered user, the Node transport, and a context whose navigator records
+// service by a loopback name), HTTPS instances with certificates of the stand-ins' test
+// authority, a registered user, the Node transport, and a context whose navigator records
 // the dialogs that the client opens.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { blockingStore, type BlockingStore } from '../../../sandbox/routes/blocking_service';
 import { configureSettings } from '../../../src/core/settings';
@@ -38,76 +34,7 @@ export async function until(cond: () => boolean | Promise<boolean>, what = 'cond
   throw new Error(`Timed out waiting for ${what}`);
 }
 
-export interface TestAuthority {
-  ca: string;
-  /** A key and certificate for `names` (DNS names), signed by the authority. */
-  issue(names: string[]): { key: string; cert: string };
-  dispose(): void;
-}
-
-/** A certificate authority of the tests, made with openssl in a temporary folder. */
-export function makeAuthority(): TestAuthority {
-  const dir = mkdtempSync(join(tmpdir(), 'halvora-ca-'));
-  const ossl = (...args: string[]) => execFileSync('openssl', args, { cwd: dir, stdio: 'pipe' });
-  ossl(
-    'req',
-    '-x509',
-    '-newkey',
-    'rsa:2048',
-    '-nodes',
-    '-days',
-    '2',
-    '-subj',
-    '/CN=Halvora Test CA',
-    '-keyout',
-    'ca.key',
-    '-out',
-    'ca.pem',
-  );
-  let n = 0;
-  return {
-    ca: readFileSync(join(dir, 'ca.pem'), 'utf8'),
-    issue(names) {
-      n += 1;
-      const ext = `ext${n}.cnf`;
-      writeFileSync(join(dir, ext), `subjectAltName=${names.map((d) => `DNS:${d}`).join(',')}\n`);
-      ossl(
-        'req',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-subj',
-        `/CN=${names[0]}`,
-        '-keyout',
-        `s${n}.key`,
-        '-out',
-        `s${n}.csr`,
-      );
-      ossl(
-        'x509',
-        '-req',
-        '-in',
-        `s${n}.csr`,
-        '-CA',
-        'ca.pem',
-        '-CAkey',
-        'ca.key',
-        '-CAcreateserial',
-        '-days',
-        '2',
-        '-extfile',
-        ext,
-        '-out',
-        `s${n}.pem`,
-      );
-      return {
-        key: readFileSync(join(dir, `s${n}.key`), 'utf8'),
-        cert: readFileSync(join(dir, `s${n}.pem`), 'utf8'),
-      };
-    },
-    dispose: () => rmSync(dir, { recursive: true, force: true }),
-  };
-}
+export { makeAuthority, type TestAuthority } from '../../../sandbox/tls';
 
 export interface BlockingWorld {
   platform: TestPlatform;
