@@ -2,6 +2,12 @@
 export class ChangeNotifier {
   private _listeners = new Set<() => void>();
   private _disposed = false;
+  private _changeCount = 0;
+
+  /** Changes with every notification (what a view compares to know it must re-render). */
+  get changeCount(): number {
+    return this._changeCount;
+  }
 
   get disposed(): boolean {
     return this._disposed;
@@ -22,6 +28,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this._disposed) return;
+    this._changeCount++;
     for (const l of [...this._listeners]) l();
   }
 

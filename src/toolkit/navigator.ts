@@ -11,10 +11,10 @@ export interface RouteSpec {
   kind?: RouteKind;
   build: (context: BuildContext) => ReactNode;
   /**
-   * Asked when the user goes back (system back, Android back, Escape on a dialog).
-   * Answering false refuses; programmatic pops are never refused.
+   * Asked when the user goes back (system back, Android back, Escape on a dialog), with the
+   * navigator the route is on. Answering false refuses; programmatic pops are never refused.
    */
-  canPop?: () => boolean;
+  canPop?: (navigator: NavigatorState) => boolean;
   /** Dialogs and sheets: whether a tap on the barrier closes the route. Default true. */
   barrierDismissible?: boolean;
 }
@@ -26,6 +26,7 @@ export class Route<R = unknown> {
   readonly result: Promise<R | undefined>;
   private _resolve!: (value: R | undefined) => void;
   private _done = false;
+  private readonly _backGuards: (() => boolean)[] = [];
 
   constructor(readonly spec: RouteSpec) {
     this.result = new Promise<R | undefined>((resolve) => (this._resolve = resolve));
@@ -39,6 +40,25 @@ export class Route<R = unknown> {
   }
   get isModal(): boolean {
     return this.kind !== 'page';
+  }
+
+  /**
+   * Adds a check to the user's back action on this route while something on the route (a
+   * page's state, an open menu) has a say; answers the function that removes it. The latest
+   * check is asked first; the first that answers false refuses the back action.
+   */
+  guardBack(canPop: () => boolean): () => void {
+    this._backGuards.push(canPop);
+    return () => {
+      const i = this._backGuards.lastIndexOf(canPop);
+      if (i >= 0) this._backGuards.splice(i, 1);
+    };
+  }
+
+  /** Whether the user's back action may leave this route (its guards, then its spec). */
+  allowsBack(navigator: NavigatorState): boolean {
+    for (let i = this._backGuards.length - 1; i >= 0; i--) if (!this._backGuards[i]()) return false;
+    return this.spec.canPop ? this.spec.canPop(navigator) : true;
   }
 
   /** @internal completes the route's future once. */
@@ -141,7 +161,7 @@ export class NavigatorState extends ChangeNotifier {
   maybePop(): boolean {
     const top = this.top;
     if (!top || this._routes.length <= 1) return false;
-    if (top.spec.canPop && !top.spec.canPop()) return false;
+    if (!top.allowsBack(this)) return false;
     this.pop();
     return true;
   }

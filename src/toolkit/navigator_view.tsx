@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
 
 // Dialogs and sheets load with the first one that opens.
 const Dialog = lazy(() => import('@mui/material/Dialog'));
@@ -24,7 +24,7 @@ function ModalRoute({
 }) {
   const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && route.spec.barrierDismissible === false) return;
-    if (reason === 'escapeKeyDown' && route.spec.canPop && !route.spec.canPop()) return;
+    if (reason === 'escapeKeyDown' && !route.allowsBack(navigator)) return;
     navigator.removeRoute(route);
   };
   if (route.kind === 'sheet') {
@@ -114,10 +114,19 @@ export function useBackButton(navigator: NavigatorState, onExit?: () => void): v
       if (navigator.maybePop() || navigator.routes.length > 1) return;
       // Back on the last page leaves the application, unless that page refuses it.
       const last = navigator.routes[0];
-      if (last?.spec.canPop && !last.spec.canPop()) return;
+      if (last && !last.allowsBack(navigator)) return;
       onExit?.();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator, onExit]);
+}
+
+/**
+ * While the calling view is mounted, `canPop` has a say in the user's back action on the
+ * view's route (see `Route.guardBack`); `null` has none.
+ */
+export function useBackGuard(canPop: (() => boolean) | null): void {
+  const route = useContext(RouteContext);
+  useEffect(() => (route && canPop ? route.guardBack(canPop) : undefined), [route, canPop]);
 }

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ChangeNotifier } from './change_notifier';
 
 /** A provider's key is its class; `create` makes the instance. */
@@ -68,13 +76,9 @@ export const ProviderContext = createContext<ProviderContainer | null>(null);
 
 export function MultiProvider({ providers, children }: { providers: ProviderSpec[]; children: ReactNode }) {
   const parent = useContext(ProviderContext) ?? undefined;
-  const ref = useRef<ProviderContainer | null>(null);
-  if (ref.current === null) ref.current = new ProviderContainer(providers, parent);
-  useEffect(() => {
-    const container = ref.current;
-    return () => container?.dispose();
-  }, []);
-  return <ProviderContext.Provider value={ref.current}>{children}</ProviderContext.Provider>;
+  const [container] = useState(() => new ProviderContainer(providers, parent));
+  useEffect(() => () => container.dispose(), [container]);
+  return <ProviderContext.Provider value={container}>{children}</ProviderContext.Provider>;
 }
 
 export function useProviderContainer(): ProviderContainer {
@@ -85,8 +89,12 @@ export function useProviderContainer(): ProviderContainer {
 
 /** Re-renders the calling view whenever the notifier notifies. */
 export function useListenable(notifier: ChangeNotifier | null | undefined): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => notifier?.addListener(bump), [notifier]);
+  const subscribe = useCallback(
+    (listener: () => void) => notifier?.addListener(listener) ?? (() => undefined),
+    [notifier],
+  );
+  const version = () => notifier?.changeCount ?? 0;
+  useSyncExternalStore(subscribe, version, version);
 }
 
 /** Looks a provider up and re-renders the view on each of its notifications. */

@@ -40,6 +40,22 @@ describe('navigator', () => {
     await expect(r).resolves.toBe(7);
   });
 
+  it('asks the route its navigator, then lets guards on the route have their say, latest first', () => {
+    const asked: string[] = [];
+    const nav = new NavigatorState({}, page('root'));
+    void nav.push(page('page', { canPop: (n) => (asked.push(n === nav ? 'spec' : 'stranger'), true) }));
+    const route = nav.top!;
+    const removeOuter = route.guardBack(() => (asked.push('outer'), true));
+    const removeInner = route.guardBack(() => (asked.push('inner'), false));
+    expect(nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['inner']);
+    removeInner();
+    asked.length = 0;
+    expect(nav.maybePop()).toBe(true);
+    expect(asked).toEqual(['outer', 'spec']);
+    removeOuter();
+  });
+
   it('never pops the last route on back', () => {
     const nav = new NavigatorState({}, page('root'));
     expect(nav.maybePop()).toBe(false);
