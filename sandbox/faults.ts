@@ -24,12 +24,21 @@ const MALFORMED = '{"res": "SUCCESS", "data": [';
 
 export class FaultTable {
   private faults = new Map<string, Fault>();
+  /** The paths of requests held back by a delay, as their delay starts. */
+  readonly delayed: string[] = [];
+  /** The paths of delayed requests whose client closed the connection before the answer. */
+  readonly abandoned: string[] = [];
+  /** The paths of delayed requests whose delay is over (answered or, when abandoned, dropped). */
+  readonly waited: string[] = [];
 
   set(f: Fault): void {
     this.faults.set(f.path, { ...f });
   }
   clear(): void {
     this.faults.clear();
+    this.delayed.length = 0;
+    this.abandoned.length = 0;
+    this.waited.length = 0;
   }
   take(path: string): Fault | undefined {
     const f = this.faults.get(path);
@@ -55,7 +64,17 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     const f = table.take(path);
     if (!f) return;
     (req as FastifyRequest & { fault?: Fault }).fault = f;
-    if (f.delayMs) await sleep(f.delayMs);
+    if (f.delayMs) {
+      // A client that gives up closes the connection: that is recorded when it happens, and
+      // the request then goes no further.
+      const gone = () => table.abandoned.push(path);
+      reply.raw.once('close', gone);
+      table.delayed.push(path);
+      await sleep(f.delayMs);
+      reply.raw.off('close', gone);
+      table.waited.push(path);
+      if (reply.raw.destroyed) return reply.hijack();
+    }
     if (f.drop) {
       req.raw.socket.destroy();
       return reply.hijack();

@@ -1,5 +1,6 @@
 // The HTTP transport of the application's service clients: one request, its whole answer,
 // and a failure that says what went wrong, so that each client maps it to its own result.
+import { withTimeLimit } from '../../platform/time_limit';
 
 /** What went wrong with an exchange. */
 export type HttpFailureKind =
@@ -35,8 +36,14 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** A text is sent as UTF-8. FormData is sent as multipart/form-data with its own boundary. */
   body?: string | Uint8Array | FormData;
-  /** Limit for the whole exchange, answer body included; absent: no limit of our own. */
+  /**
+   * Limit of the exchange, after which the request is aborted (its connection closed);
+   * absent: no limit of our own. It covers the whole answer, body included, unless
+   * `limitReplyStartOnly`.
+   */
   timeoutMs?: number;
+  /** The limit ends once the reply starts (status and headers); the body is read without one. */
+  limitReplyStartOnly?: boolean;
 }
 
 /** An answer read in full. */
@@ -55,37 +62,29 @@ export interface HttpResponse {
  * answer fails, with 'no-connection' or 'timeout'. Error messages carry neither headers nor
  * body, so that they may be logged.
  */
-export async function httpSend(req: HttpRequest): Promise<HttpResponse> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    req.timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, req.timeoutMs)
-      : undefined;
-  try {
-    const res = await fetch(req.url, {
-      method: req.method,
-      headers: req.headers,
-      body: req.body as BodyInit | undefined,
-      signal: controller.signal,
-    });
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    return {
-      status: res.status,
-      reason: res.statusText ?? '',
-      headers: res.headers,
-      bytes,
-      text: new TextDecoder('utf-8').decode(bytes),
-    };
-  } catch (e) {
-    if (timedOut) throw new HttpFailure('timeout', `No answer within ${req.timeoutMs} ms`);
-    throw new HttpFailure('no-connection', `No answer from ${safeOrigin(req.url)}: ${causeText(e)}`);
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
+export function httpSend(req: HttpRequest): Promise<HttpResponse> {
+  return withTimeLimit(req.timeoutMs, async (signal, limit) => {
+    try {
+      const res = await fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body as BodyInit | undefined,
+        signal,
+      });
+      if (req.limitReplyStartOnly) limit.end();
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      return {
+        status: res.status,
+        reason: res.statusText ?? '',
+        headers: res.headers,
+        bytes,
+        text: new TextDecoder('utf-8').decode(bytes),
+      };
+    } catch (e) {
+      if (limit.expired) throw new HttpFailure('timeout', `No answer within ${req.timeoutMs} ms`);
+      throw new HttpFailure('no-connection', `No answer from ${safeOrigin(req.url)}: ${causeText(e)}`);
+    }
+  });
 }
 
 /** Fails with 'http-status' unless the status is one of `accepted`. */

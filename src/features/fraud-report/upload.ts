@@ -1,6 +1,6 @@
 // The upload of one fraud report to the fraud-report upload service, and the reduction of its
 // answer to one result text.
-import { getReqHeaders } from '../../core/backend';
+import { getReqHeaders, httpSend, isHttpFailure } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
@@ -67,22 +67,6 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
     return new TextDecoder(charset ?? 'utf-8').decode(bytes);
   } catch {
     return new TextDecoder('utf-8').decode(bytes);
-  }
-}
-
-/** The service's reply; refused (not cancelled) when its start takes longer than the limit. */
-async function replyStart(url: string, init: RequestInit, limitMs: number): Promise<Response | 'timeout'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), limitMs);
-  });
-  const sent = fetch(url, init);
-  // A reply after the limit is ignored; its failure too.
-  sent.catch(() => undefined);
-  try {
-    return await Promise.race([sent, late]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -155,16 +139,22 @@ export async function submitSfcComplaint(
   let status: number;
   let body: string;
   try {
-    const res = await replyStart(url, { method: 'POST', headers, body: form }, SFC_REPLY_START_LIMIT_MS);
-    if (res === 'timeout') {
-      status = 408;
-      body = '{"error":"Request timed out"}';
-    } else {
-      status = res.status;
-      body = decodeBody(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type'));
-    }
-  } catch {
-    return connectionFailure();
+    // A reply that has not started within the limit is given up on: the request is aborted,
+    // so that a report kept for later cannot also be created by this request.
+    const res = await httpSend({
+      method: 'POST',
+      url,
+      headers,
+      body: form,
+      timeoutMs: SFC_REPLY_START_LIMIT_MS,
+      limitReplyStartOnly: true,
+    });
+    status = res.status;
+    body = decodeBody(res.bytes, res.headers.get('content-type'));
+  } catch (e) {
+    if (!isHttpFailure(e, 'timeout')) return connectionFailure();
+    status = 408;
+    body = '{"error":"Request timed out"}';
   }
   console.log(`Fraud report upload answered ${status}: ${body}`);
   if (status === 401) return { text: UNAUTHORIZED_ACCESS };

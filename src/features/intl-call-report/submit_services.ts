@@ -1,6 +1,6 @@
 // The upload of one international-call report: the report travels in the query of a POST
 // with an empty body, and the answer is reduced to a number or a text.
-import { getReqHeaders } from '../../core/backend';
+import { getReqHeaders, httpSend, isHttpFailure } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { ZepholEntity } from './offline';
 
@@ -32,21 +32,6 @@ export function zepholQuery(r: ZepholEntity, otp = getSettings().intlCallOtp): U
   ]);
 }
 
-/** The whole answer, or 'timeout' when it takes longer than the limit (it is then ignored). */
-async function answerWithin(url: string, init: RequestInit, limitMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), limitMs);
-  });
-  const whole = fetch(url, init).then(async (res) => ({ status: res.status, body: await res.text() }));
-  whole.catch(() => undefined);
-  try {
-    return await Promise.race([whole, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 export class SubmitServices {
   /** Sends one report; never fails: every outcome is one of the results. */
   async submitZepholRequest(record: ZepholEntity): Promise<ZepholResult> {
@@ -54,8 +39,19 @@ export class SubmitServices {
       const headers = await getReqHeaders(record.recvMobNo);
       const s = getSettings();
       const url = `${serviceOrigin(s.intlCallHost)}${s.intlCallPath}?${zepholQuery(record, s.intlCallOtp)}`;
-      const answer = await answerWithin(url, { method: 'POST', headers }, ZEPHOL_ANSWER_LIMIT_MS);
-      const { status, body } = answer === 'timeout' ? { status: 408, body: 'Request timed out' } : answer;
+      // An answer not complete within the limit is given up on, and its request aborted.
+      const { status, body } = await httpSend({
+        method: 'POST',
+        url,
+        headers,
+        timeoutMs: ZEPHOL_ANSWER_LIMIT_MS,
+      }).then(
+        (res) => ({ status: res.status, body: res.text }),
+        (e: unknown) => {
+          if (isHttpFailure(e, 'timeout')) return { status: 408, body: 'Request timed out' };
+          throw e;
+        },
+      );
       console.log(`International-call report answered ${status}: ${body}`);
       if (status === 200) return body.toLowerCase().includes('thank you') ? body : 'error:' + body;
       if (status === 401) return 401;

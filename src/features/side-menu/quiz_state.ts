@@ -9,6 +9,7 @@ import { listText } from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
+import { withTimeLimit } from '../../platform/time_limit';
 import { Questions } from './questions';
 
 export const QUIZ_PATH = '/HalvoraEvqQuiz';
@@ -44,17 +45,12 @@ export function quizUrl(host: string = getSettings().portalHost): string {
 }
 
 export const browserQuizSources = (fallbackUrl: string): QuizSources => ({
-  async get(url, headers) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), QUIZ_LIMIT_MS);
-    try {
+  get: (url, headers) =>
+    withTimeLimit(QUIZ_LIMIT_MS, async (signal) => {
       // A redirect would carry the headers elsewhere: it is refused.
-      const res = await fetch(url, { method: 'GET', headers, redirect: 'error', signal: controller.signal });
+      const res = await fetch(url, { method: 'GET', headers, redirect: 'error', signal });
       return { status: res.status, text: await res.text() };
-    } finally {
-      clearTimeout(timer);
-    }
-  },
+    }),
   async readFallback() {
     const res = await fetch(fallbackUrl);
     if (!res.ok) throw new Error(`The question file is missing (${res.status})`);

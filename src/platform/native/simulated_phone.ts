@@ -1,4 +1,5 @@
 import { DEFAULT_APP_STORE, type AppStoreState } from '../app_update';
+import { TimeLimit } from '../time_limit';
 import {
   MissingPluginException,
   PlatformException,
@@ -807,14 +808,13 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
   ): Promise<{ sent: SmsReport; delivered?: SmsReport }> {
     const base = this.networkBase;
     if (!base) return { sent: SMS_NO_SERVICE };
-    const ctrl = new AbortController();
-    const timer = setTimeout(() => ctrl.abort(), GATEWAY_TIMEOUT_MS);
+    const limit = new TimeLimit(GATEWAY_TIMEOUT_MS);
     try {
       const res = await fetch(base + '/sms-gateway/send', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ from: sim.number, simSlot: sim.slot, to, text }),
-        signal: ctrl.signal,
+        signal: limit.signal,
       });
       let body: unknown;
       try {
@@ -828,7 +828,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
       // No answer from the network: the radio reports that there is no service.
       return { sent: SMS_NO_SERVICE };
     } finally {
-      clearTimeout(timer);
+      limit.end();
     }
   }
 

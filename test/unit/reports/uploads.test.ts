@@ -215,11 +215,18 @@ describe('fraud report upload', () => {
     fault({ path: SFC_ROUTE, delayMs: 25_000 });
     let result: SfcResult | undefined;
     void send('1').then((r) => (result = r));
-    await until(() => vi.getTimerCount() >= 2, 'the request held back');
+    await until(() => standIns().faults.delayed.includes(SFC_ROUTE), 'the request held back');
     await vi.advanceTimersByTimeAsync(19_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await until(() => result !== undefined, 'the result');
+    expect(result).toEqual({ text: 'Request timed out' });
+    // The request was aborted at the limit: the service saw its connection close, and its
+    // late turn changes nothing.
+    await until(() => standIns().faults.abandoned.includes(SFC_ROUTE), 'the connection closed');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await until(() => standIns().faults.waited.includes(SFC_ROUTE), 'the end of the delay');
+    expect(standIns().state.reports.sfcAccepted).toEqual([]);
     expect(result).toEqual({ text: 'Request timed out' });
   });
 });
@@ -294,9 +301,15 @@ describe('international-call report upload', () => {
     fault({ path: INTL_CALL_ROUTE, delayMs: 25_000 });
     let result: unknown;
     void new SubmitServices().submitZepholRequest(intl()).then((r) => (result = r));
-    await until(() => vi.getTimerCount() >= 2, 'the request held back');
-    await vi.advanceTimersByTimeAsync(20_000);
+    await until(() => standIns().faults.delayed.includes(INTL_CALL_ROUTE), 'the request held back');
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(standIns().faults.abandoned).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await until(() => result !== undefined, 'the result');
     expect(result).toBe(408);
+    await until(() => standIns().faults.abandoned.includes(INTL_CALL_ROUTE), 'the connection closed');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await until(() => standIns().faults.waited.includes(INTL_CALL_ROUTE), 'the end of the delay');
+    expect(standIns().state.reports.intlAccepted).toEqual([]);
   });
 });
