@@ -45,6 +45,10 @@ export const RELEASE_SETTING_KEYS = [
 export function releaseSettings(env) {
   const out = {};
   for (const k of RELEASE_SETTING_KEYS) if (env[k] !== undefined) out[k] = env[k];
+  // "@page" (a host taken from the page's own address) exists in development builds only.
+  const pageHosts = Object.keys(out).filter((k) => out[k] === '@page');
+  if (pageHosts.length)
+    throw new Error(`A release build needs real hosts, not @page: ${pageHosts.join(', ')}`);
   return out;
 }
 

@@ -1,16 +1,17 @@
-// `npm run test:browser`: builds the development build against the stand-ins on
-// HALVORA_TEST_PORT (default 8787), then runs the browser tests there, so that a second copy
-// of the application can run beside them on another port.
+// `npm run test:browser`: builds the development build once, with every service host taken
+// from the page's own address ("@page"), then runs the browser tests in parallel workers;
+// worker i serves that build with its own stand-ins on HALVORA_TEST_PORT + i (default base
+// 8787; HALVORA_TEST_WORKERS sets how many, at most 8), so that copies of the application on
+// other ports run beside them.
 import { spawnSync } from 'node:child_process';
 import { DEVELOPMENT_HOST_KEYS } from './env.mjs';
 
 const port = process.env.HALVORA_TEST_PORT ?? '8787';
-const host = `127.0.0.1:${port}`;
-// Each port has its own build, so runs on two ports never serve each other's files.
-const outDir = process.env.HALVORA_OUT_DIR ?? (port === '8787' ? 'dist' : `dist-test-${port}`);
-// The tests always talk to the stand-ins, whatever config/local.env names.
+// Each base port has its own build, so runs on two bases never serve each other's files.
+const outDir = process.env.HALVORA_OUT_DIR ?? `dist-test-${port}`;
+// The tests always talk to their own worker's stand-ins, whatever config/local.env names.
 const env = { ...process.env, HALVORA_TEST_PORT: port, HALVORA_OUT_DIR: outDir };
-for (const k of DEVELOPMENT_HOST_KEYS) env[k] = k === 'HALVORA_SMS_GATEWAY' ? `http://${host}` : host;
+for (const k of DEVELOPMENT_HOST_KEYS) env[k] = '@page';
 
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
 const built = run(['vite', 'build', '--logLevel', 'warn']);

@@ -39,25 +39,48 @@ export function isDevelopmentBuild(): boolean {
   return typeof __HALVORA_DEV__ === 'undefined' || __HALVORA_DEV__;
 }
 
-export function settingsFromEnv(env: Record<string, string | undefined>): Settings {
+/**
+ * In a development build, a service host (or the SMS gateway) set to this value is the
+ * address the page itself was served from, so that one build serves copies of the stand-ins
+ * on any port (the browser tests run one copy per worker).
+ */
+export const PAGE_HOST = '@page';
+
+/** The page's (or worker's) own location, where there is one. */
+function ownLocation(): { host: string; origin: string } | undefined {
+  const loc = (globalThis as { location?: { host?: string; origin?: string } }).location;
+  return loc?.host && loc.origin ? { host: loc.host, origin: loc.origin } : undefined;
+}
+
+export function settingsFromEnv(
+  env: Record<string, string | undefined>,
+  page: { host: string; origin: string } | undefined = ownLocation(),
+): Settings {
   const s = (k: string, d = '') => env[k] ?? d;
+  const resolved = (k: string, part: 'host' | 'origin') => {
+    const v = s(k);
+    if (v !== PAGE_HOST || !isDevelopmentBuild()) return v;
+    if (!page) throw new Error(`${k}=${PAGE_HOST} needs a page address to stand for`);
+    return page[part];
+  };
+  const host = (k: string) => resolved(k, 'host');
   return {
-    mainHost: s('HALVORA_MAIN_HOST'),
-    blockingHost: s('HALVORA_BLOCKING_HOST'),
-    reportHost: s('HALVORA_REPORT_HOST'),
-    intlCallHost: s('HALVORA_INTL_CALL_HOST'),
+    mainHost: host('HALVORA_MAIN_HOST'),
+    blockingHost: host('HALVORA_BLOCKING_HOST'),
+    reportHost: host('HALVORA_REPORT_HOST'),
+    intlCallHost: host('HALVORA_INTL_CALL_HOST'),
     intlCallPath: s('HALVORA_INTL_CALL_PATH'),
     intlCallOtp: s('HALVORA_INTL_CALL_OTP'),
-    reviewHost: s('HALVORA_REVIEW_HOST'),
-    portalHost: s('HALVORA_PORTAL_HOST'),
+    reviewHost: host('HALVORA_REVIEW_HOST'),
+    portalHost: host('HALVORA_PORTAL_HOST'),
     devCentreHost: s('HALVORA_DEV_CENTRE_HOST'),
     storePageUrl: s('HALVORA_STORE_PAGE_URL'),
-    dohHost: s('HALVORA_DOH_HOST'),
+    dohHost: host('HALVORA_DOH_HOST'),
     devPlainHttp: isDevelopmentBuild() && s('HALVORA_DEV_PLAIN_HTTP') === 'true',
     dbKey: s('HALVORA_DB_KEY'),
     dbPasswordPrefix: s('HALVORA_DB_PASSWORD_PREFIX'),
     devPanel: isDevelopmentBuild() && s('HALVORA_DEV_PANEL') === 'true',
-    smsGateway: isDevelopmentBuild() ? s('HALVORA_SMS_GATEWAY') : '',
+    smsGateway: isDevelopmentBuild() ? resolved('HALVORA_SMS_GATEWAY', 'origin') : '',
     demoName: s('HALVORA_DEMO_NAME', 'Demouser'),
     demoNumber: s('HALVORA_DEMO_NUMBER', '1234567890'),
   };

@@ -1,23 +1,19 @@
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { standInTls, type StandInTls } from '../../sandbox/tls';
+import type { TestProject } from 'vitest/node';
+import { standInTls, type KeyAndCertificate } from '../../sandbox/tls';
 
-let sandbox: Sandbox | undefined;
-let tls: StandInTls | undefined;
-
-/**
- * One stand-in server for the whole browser run, at the address the build points to; its port
- * takes TLS too, with a certificate of its own authority, for the phone's route by address.
- */
-export async function setup(): Promise<void> {
-  tls = standInTls();
-  sandbox = await startSandbox({
-    port: Number(process.env.HALVORA_TEST_PORT ?? 8787),
-    staticDir: process.env.HALVORA_OUT_DIR ?? 'dist',
-    tls,
-  });
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The stand-ins' certificate authority and certificates, made once for every worker. */
+    standInTls: { ca: string; certificates: Record<string, KeyAndCertificate> };
+  }
 }
 
-export async function teardown(): Promise<void> {
-  await sandbox?.close();
-  tls?.dispose();
+/**
+ * Every worker's stand-ins take TLS on their port too, with certificates of one authority of
+ * the run, for the phone's route by address.
+ */
+export function setup(project: TestProject): () => void {
+  const tls = standInTls();
+  project.provide('standInTls', { ca: tls.ca, certificates: tls.certificates });
+  return () => tls.dispose();
 }

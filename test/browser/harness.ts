@@ -14,7 +14,26 @@ export function chromiumPath(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-export const BASE = `http://127.0.0.1:${process.env.HALVORA_TEST_PORT ?? 8787}`;
+/** At most this many workers run the browser tests: ports HALVORA_TEST_PORT … +7. */
+export const MAX_WORKERS = 8;
+
+/**
+ * This worker's port: HALVORA_TEST_PORT (default 8787) plus the worker's index, so that each
+ * worker has its own stand-ins and no test sees another worker's state.
+ */
+export function workerPort(env: NodeJS.ProcessEnv = process.env): number {
+  const base = Number(env.HALVORA_TEST_PORT ?? 8787);
+  const index = Number(env.VITEST_POOL_ID ?? 1) - 1;
+  if (!Number.isInteger(base) || !Number.isInteger(index) || index < 0 || index >= MAX_WORKERS)
+    throw new Error(`No port for browser-test worker ${env.VITEST_POOL_ID} above ${env.HALVORA_TEST_PORT}`);
+  return base + index;
+}
+
+export const PORT = workerPort();
+export const BASE = `http://127.0.0.1:${PORT}`;
+
+/** The development build the browser tests serve (scripts/test_browser.mjs builds it). */
+export const BUILD_DIR = process.env.HALVORA_OUT_DIR ?? 'dist';
 
 /** Talks to the stand-ins' control routes. */
 export async function sandboxControl(path: string, body?: unknown): Promise<unknown> {
@@ -52,9 +71,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts the stand-ins serving the built application on a free port, and Chromium. */
+/** Starts Chromium; this worker's stand-ins serve the built application (worker_setup.ts). */
 export async function startHarness(): Promise<Harness> {
-  const built = `${process.env.HALVORA_OUT_DIR ?? 'dist'}/index.html`;
+  const built = `${BUILD_DIR}/index.html`;
   if (!existsSync(built)) throw new Error(`Build the application first (vite build): no ${built}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
