@@ -2,7 +2,7 @@
 // phone as the native host, the app store and the network's override.
 import { Device } from '@capacitor/device';
 import { installPlatform, type Platform } from './index';
-import { MemoryFiles } from './files';
+import { UnavailableFiles } from './files';
 import { OpfsFiles } from './files_opfs';
 import { SimulatedPhone, type PhoneState } from './native/simulated_phone';
 import { PluginBridge } from './native/plugin';
@@ -59,7 +59,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
     }),
     notifications: new PhoneNotifications(phone),
     device: { getStableId: async () => (await Device.getId()).identifier },
-    files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
+    files: opfsAvailable() ? new OpfsFiles() : new UnavailableFiles(),
     nativeHost: new PluginBridge(registerHalvoraHost(phone)),
     // No store installation here: the simulated phone plays the app store.
     appUpdate: new SimulatedAppStore(phone),

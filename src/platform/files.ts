@@ -45,6 +45,34 @@ export class LocalMutex {
   }
 }
 
+/**
+ * Runs `fn` holding the Web Lock `key`, shared by the page and its workers of one origin;
+ * without Web Locks, `fallback` keeps the holders of this engine apart.
+ */
+export function webLock<T>(key: string, fn: () => Promise<T>, fallback: LocalMutex): Promise<T> {
+  const locks =
+    typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return fallback.run(key, fn);
+  return locks.request(key, { mode: 'exclusive' }, fn) as Promise<T>;
+}
+
+/** The byte files of a device that has no durable store: every operation fails, so nothing is kept. */
+export class UnavailableFiles implements ByteFiles {
+  static readonly TEXT = 'No durable store on this device';
+  private fail(): Promise<never> {
+    return Promise.reject(new Error(UnavailableFiles.TEXT));
+  }
+  read = () => this.fail();
+  write = () => this.fail();
+  create = () => this.fail();
+  append = () => this.fail();
+  delete = () => this.fail();
+  list = () => this.fail();
+  truncate = () => this.fail();
+  rename = () => this.fail();
+  withLock = () => this.fail();
+}
+
 /** Only plain file names: no separators, no parent references. */
 export function checkFileName(name: string): string {
   if (!/^[A-Za-z0-9._-]+$/.test(name) || name === '.' || name === '..') {

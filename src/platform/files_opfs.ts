@@ -1,4 +1,4 @@
-import { checkFileName, LocalMutex, type ByteFiles } from './files';
+import { checkFileName, LocalMutex, webLock, type ByteFiles } from './files';
 
 /** Byte files in the Origin Private File System, under one directory. */
 export class OpfsFiles implements ByteFiles {
@@ -74,10 +74,7 @@ export class OpfsFiles implements ByteFiles {
 
   /** The Web Locks API: shared by the page and its workers of the same origin. */
   withLock<T>(name: string, fn: () => Promise<T>): Promise<T> {
-    const key = `${this.dirName}/${checkFileName(name)}`;
-    const locks = (navigator as Navigator & { locks?: LockManager }).locks;
-    if (!locks) return this.mutex.run(key, fn);
-    return locks.request(key, { mode: 'exclusive' }, fn) as Promise<T>;
+    return webLock(`${this.dirName}/${checkFileName(name)}`, fn, this.mutex);
   }
 
   async list() {

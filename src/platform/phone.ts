@@ -4,7 +4,8 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import { capacitorInAppReview } from './in_app_review';
 import { Device } from '@capacitor/device';
 import { installPlatform, type Platform } from './index';
-import { MemoryFiles } from './files';
+import { UnavailableFiles } from './files';
+import { CapacitorFiles } from './files_capacitor';
 import { OpfsFiles } from './files_opfs';
 import { PluginBridge, type HalvoraHostPlugin } from './native/plugin';
 import { StoreNotAvailableException, type AppUpdateClient } from './app_update';
@@ -29,7 +30,12 @@ export function installPhonePlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     notifications: new CapacitorNotifications(),
     device: { getStableId: async () => (await Device.getId()).identifier },
-    files: opfsAvailable() ? new OpfsFiles() : new MemoryFiles(),
+    // The app's own data folder on the phone; with no durable store nothing is kept at all.
+    files: Capacitor.isNativePlatform()
+      ? new CapacitorFiles()
+      : opfsAvailable()
+        ? new OpfsFiles()
+        : new UnavailableFiles(),
     nativeHost: new PluginBridge(registerPlugin<HalvoraHostPlugin>('HalvoraHost')),
     appUpdate: noStore,
     inAppReview: capacitorInAppReview(() => Capacitor.isNativePlatform()),

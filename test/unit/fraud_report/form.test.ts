@@ -3,6 +3,8 @@
 // hostile input and log entries of the wrong shape.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComplaintService } from '../../../src/features/fraud-report';
+import { ObjectStore } from '../../../src/core/box/object_store';
+import { UnavailableFiles } from '../../../src/platform/files';
 import { appPreferences } from '../../../src/core/preferences';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
@@ -680,6 +682,17 @@ describe('offline keeping', () => {
     expect(w.snacks).not.toContain(en.complaintSavedSuccessfully);
     expect([w.s.selectedMedium, w.s.complaintDetails]).toEqual(['1', DETAILS]);
     expect(await ComplaintService.count()).toBe(0);
+  });
+
+  it('a device without a durable store keeps nothing and keeps the form', async () => {
+    const w = await mountForm();
+    ObjectStore.init(new UnavailableFiles());
+    goOffline(w);
+    fillValid(w, '1');
+    await w.s.submit();
+    await w.untilTop(SFC_NOT_SUBMITTED_DIALOG);
+    expect(w.snacks).toEqual([]);
+    expect([w.s.selectedMedium, w.s.complaintDetails]).toEqual(['1', DETAILS]);
   });
 });
 

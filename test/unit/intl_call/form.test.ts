@@ -3,6 +3,8 @@
 // them, the offline store with its limit, and the faults the form must survive.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZepholEntity, ZepholEntityService } from '../../../src/features/intl-call-report';
+import { ObjectStore } from '../../../src/core/box/object_store';
+import { UnavailableFiles } from '../../../src/platform/files';
 import {
   countryMatches,
   timeOfDayToText,
@@ -533,6 +535,18 @@ describe('offline', () => {
     expect(w.snacks).toEqual([en.complaintSavedSuccessfully, en.maxEntriesExceeded]);
     expect(await ZepholEntityService.count()).toBe(5);
     expect(formValues(w.s).disMobNo).toBe('9845012345');
+  });
+
+  it('says so and keeps the form on a device without a durable store', async () => {
+    const w = await mountForm();
+    ObjectStore.init(new UnavailableFiles());
+    w.platform.connectivity.set(['none']);
+    fillValid(w);
+    const before = formValues(w.s);
+    await w.s.submit();
+    expect(w.names()).toEqual(['/zephol']);
+    expect(w.snacks).toEqual([en.zepholFormProcessError]);
+    expect(formValues(w.s)).toEqual(before);
   });
 
   it('says so and keeps the form when the box cannot be read', async () => {

@@ -16,6 +16,8 @@ import {
 } from '../../../src/platform/preferences';
 import { MemoryFiles, type ByteFiles } from '../../../src/platform/files';
 import { NodeFiles } from '../../../src/platform/files_node';
+import 'fake-indexeddb/auto';
+import { CapacitorFiles } from '../../../src/platform/files_capacitor';
 import { ManualConnectivity, type ConnectivityClient } from '../../../src/platform/connectivity';
 import { FixedDeviceIdentity, type DeviceIdentity } from '../../../src/platform/device';
 import { base64Decode, base64Encode, hmacSha256, uuidV4 } from '../../../src/platform/crypto';
@@ -55,6 +57,8 @@ const tmp = mkdtempSync(join(tmpdir(), 'halvora-files-'));
 const fileStores: [string, () => ByteFiles][] = [
   ['memory', () => new MemoryFiles()],
   ['node:fs', () => new NodeFiles(join(tmp, String(Math.random())))],
+  // Capacitor's file system plugin: its web implementation, over IndexedDB.
+  ['Capacitor file system', () => new CapacitorFiles(undefined, `halvora-${Math.random()}`)],
 ];
 
 describe.each(fileStores)('byte files: %s', (_name, make) => {
@@ -90,6 +94,18 @@ describe.each(fileStores)('byte files: %s', (_name, make) => {
     expect(await Promise.all([hold('x'), hold('y')])).toEqual(['x', 'y']);
     expect(order).toEqual(['x+', 'x-', 'y+', 'y-']);
     expect(await f.list()).toEqual(['b']);
+  });
+
+  it('replaces a whole file, and reads a file that was made empty', async () => {
+    const f = make();
+    await f.create('box.lock', new Uint8Array());
+    expect([...(await f.read('box.lock'))!]).toEqual([]);
+    await f.write('a', new Uint8Array([1, 2, 3]));
+    await f.write('a', new Uint8Array([4]));
+    await f.append('a', new Uint8Array());
+    expect([...(await f.read('a'))!]).toEqual([4]);
+    expect(await f.list()).toEqual(['a', 'box.lock']);
+    await expect(f.rename('missing', 'a')).rejects.toThrow();
   });
 
   it.each(['../x', 'a/b', '', '..', 'a\\b'])('refuses the file name %j', async (name) => {
