@@ -7,7 +7,7 @@ declare const __HALVORA_DEV__: boolean;
 // The release build compiles the panel out.
 const DevPanelButton = __HALVORA_DEV__
   ? lazy(() =>
-      import('../ui/dev/PhonePanel')
+      import('../ui/dev/dev_panel_button')
         .then((m) => ({ default: m.DevPanelButton }))
         .catch(() => ({ default: () => null })),
     )

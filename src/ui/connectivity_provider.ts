@@ -18,7 +18,6 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    debugLog('ConnectivityProvider initialized');
     void this.checkConnectivity();
   }
 
@@ -39,8 +38,6 @@ export class ConnectivityProvider extends ChangeNotifier {
       this.isConnected = false;
       this.showBanner = true;
     }
-    debugLog(`_connectionStatus ${this.isConnected}`);
-    debugLog(`_showNotification ${this.showBanner}`);
     this.notifyListeners();
   }
 

@@ -47,6 +47,10 @@ describe('a new user', () => {
     await page.getByTestId('home-screen').waitFor();
     expect(await page.locator('.halvora-page').count()).toBe(1);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    // The console tells what happened, not bare values or the wiring of the start.
+    expect(
+      logs.filter((l) => /^\s*(true|false|null|undefined|-?[\d.]+)?\s*$|initiali[sz]ed/i.test(l)),
+    ).toEqual([]);
   });
 
   it('shows the red banner offline, the green one for 3 s on return, and red again on a quick drop', async () => {
@@ -77,5 +81,40 @@ describe('a new user', () => {
     await page.getByText('Welcome Back!').waitFor();
     await page.clock.runFor(3300);
     await page.getByTestId('network-banner').waitFor({ state: 'detached' });
+  });
+});
+
+describe("the development panel's handle", () => {
+  it('sits on a side edge, moves where the tester drags it, stays there and opens the panel on a tap', async () => {
+    const { page } = await h.newPhone();
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+      localStorage.setItem('CapacitorStorage.first_time', 'false');
+    });
+    await page.goto(BASE);
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    const handle = page.getByTestId('dev-panel-button');
+    await handle.waitFor();
+    const box = (await handle.boundingBox())!;
+    expect(box.x).toBe(0);
+    expect(Math.abs(box.y + box.height / 2 - 844 / 2)).toBeLessThan(2);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(200, 600, { steps: 5 });
+    await page.mouse.move(380, 700, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => handle.getAttribute('data-side')).toBe('right');
+    const moved = (await handle.boundingBox())!;
+    expect([moved.x + moved.width, Math.round(moved.y + moved.height / 2)]).toEqual([390, 700]);
+    // The drag opened nothing.
+    await expect(page.getByTestId('dev-panel-dialog').count()).resolves.toBe(0);
+
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await handle.waitFor();
+    expect((await handle.boundingBox())!).toEqual(moved);
+    await handle.click();
+    await page.getByTestId('phone-panel').waitFor();
   });
 });

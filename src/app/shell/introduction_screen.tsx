@@ -1,4 +1,3 @@
-import { debugLog } from '../../platform/log';
 import Button from '@mui/material/Button';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { useBuildContext, usePageTitle, type BuildContext, type RouteSpec } from '../../toolkit';
@@ -20,10 +19,8 @@ export function introductionRoute(): RouteSpec {
 
 /** Marks the introduction as passed; later reads in this run already see it. */
 export async function setSharedPref(): Promise<void> {
-  debugLog('setSharedPref');
   const prefs = await appPreferences();
   void prefs.set('first_time', false);
-  debugLog(prefs.get('first_time'));
 }
 
 export function continueFromIntroduction(context: BuildContext): void {

@@ -1,4 +1,3 @@
-import { debugLog } from '../../platform/log';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { State, useBuildContext, usePageTitle, useScreenState, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
@@ -63,7 +62,6 @@ export class _SplashScreenState extends State {
     } catch (e) {
       console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
     }
-    debugLog(firstTime ?? true);
     this.chosen = chooseFirstPage(appLanguage, firstTime);
     const route = (this.pendingRoute = firstPageRoute(this.chosen));
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.

@@ -43,5 +43,4 @@ export async function handleHiveCall(method: string): Promise<string> {
 export function setupMethodChannel(): void {
   hiveChannel.setMethodCallHandler((method) => handleHiveCall(method));
   markChannelReady();
-  console.log('✅ MethodChannel initialized');
 }

@@ -11,12 +11,6 @@ import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Fab from '@mui/material/Fab';
-import { getSettings } from '../../core/settings';
 import type { UpdateAvailability } from '../../platform/app_update';
 import { HIVE_CHANNEL } from '../../platform/native/channel';
 import {
@@ -445,60 +439,5 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
         Reset phone
       </Button>
     </Box>
-  );
-}
-
-function pagePhone(): SimulatedPhone | undefined {
-  return typeof window !== 'undefined'
-    ? (window as unknown as { halvoraPhone?: SimulatedPhone }).halvoraPhone
-    : undefined;
-}
-
-/**
- * A small floating button that opens the simulated phone's panel; shown only in builds with
- * the development panel switched on. Without `phone` it uses the page's simulated phone.
- */
-export function DevPanelButton({ phone }: { phone?: SimulatedPhone }) {
-  const [open, setOpen] = useState(false);
-  const target = phone ?? pagePhone();
-  if (!getSettings().devPanel || !target) return null;
-  return (
-    <>
-      <Fab
-        size="small"
-        color="secondary"
-        aria-label="Simulated phone"
-        data-testid="dev-panel-button"
-        onClick={() => setOpen(true)}
-        sx={{
-          position: 'fixed',
-          left: 8,
-          bottom: 8,
-          zIndex: (t) => t.zIndex.tooltip,
-          opacity: 0.75,
-          fontSize: 11,
-        }}
-      >
-        DEV
-      </Fab>
-      <Dialog
-        open={open}
-        onClose={() => setOpen(false)}
-        fullWidth
-        maxWidth="sm"
-        scroll="paper"
-        data-testid="dev-panel-dialog"
-      >
-        <DialogTitle>Simulated phone</DialogTitle>
-        <DialogContent dividers>
-          <PhonePanel phone={target} />
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="dev-panel-close" onClick={() => setOpen(false)}>
-            Close
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </>
   );
 }

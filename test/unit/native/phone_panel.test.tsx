@@ -4,7 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { configureSettings } from '../../../src/core/settings';
 import { SimulatedPhone, type PhoneState } from '../../../src/platform/native/simulated_phone';
-import { DevPanelButton } from '../../../src/ui/dev/PhonePanel';
+import { DevPanelButton } from '../../../src/ui/dev/dev_panel_button';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
