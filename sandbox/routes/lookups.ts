@@ -103,7 +103,13 @@ export function lookupRoutes(state: SandboxState): FastifyPluginAsync {
       if (!body) return { res: 'FAILURE', reason: 'Bad request' };
       const page = positive(body['_pageNumber'], 1);
       const size = positive(body['_numberOfPagePerRequest'], 10);
-      const found = ISP_FIXTURE.providers.filter((p) => providerMatches(p, body));
+      // Tests put providers of their own before the fixture's ("extraIspProviders").
+      const extra = state.data['extraIspProviders'];
+      const providers = [
+        ...(Array.isArray(extra) ? (extra as IspProviderFixture[]) : []),
+        ...ISP_FIXTURE.providers,
+      ];
+      const found = providers.filter((p) => providerMatches(p, body));
       const data = found.slice((page - 1) * size, page * size).map((p) => ({
         ispname: p.ispname,
         email: p.email,

@@ -90,9 +90,55 @@ describe('the ISP lookup', () => {
     await expect(page.getByTestId('selected-town').count()).resolves.toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
+
+  it("hands a provider's number to the dialler only when it is a plain number", async () => {
+    await sandboxControl('state', {
+      extraIspProviders: [
+        {
+          ispname: 'Forwarding Net',
+          email: 'care@forwarding.example',
+          contactnum: '*21*9000000000#',
+          url: 'https://forwarding.example',
+          liscensecat: 'C',
+          pins: ['411001'],
+          stateId: '',
+          districtId: '',
+          townId: '',
+        },
+      ],
+    });
+    const { page, logs } = await h.newPhone();
+    await registeredUser(page);
+    await page.waitForFunction(() => 'halvoraLookup' in window);
+    await page.evaluate(() =>
+      (window as unknown as { halvoraLookup: { open(): void } }).halvoraLookup.open(),
+    );
+    await page.getByTestId('pin-field').pressSequentially('411001');
+    await page.getByTestId('isp-search').getByRole('button').click();
+    const card = cards(page).first();
+    await expect(card.getByTestId('isp-name').innerText()).resolves.toBe('Forwarding Net');
+    await card.getByTestId('isp-link').first().click();
+    await expect.poll(() => logs.some((l) => l.startsWith('Could not launch tel:'))).toBe(true);
+    await page.getByTestId('isp-lookup').waitFor();
+    expect(page.url().startsWith('tel:')).toBe(false);
+  });
 });
 
 describe('the handset check', () => {
+  it('a pasted IMEI with separators keeps its fifteen digits', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    await page.getByTestId('tile-dexa').click();
+    const field = page.getByTestId('imei-field');
+    for (const pasted of ['4901-5420-3237-518', '35 693803 564380 9']) {
+      await field.fill('');
+      await field.focus();
+      await page.keyboard.insertText(pasted);
+      await expect(field.inputValue()).resolves.toBe(pasted.replace(/\D/g, ''));
+      await expect(page.getByTestId('imei-submit').getAttribute('data-disabled')).resolves.toBe('false');
+    }
+  });
+
   it('checks a typed IMEI and shows its information', async () => {
     const { page, logs } = await h.newPhone();
     await registeredUser(page);

@@ -139,4 +139,45 @@ describe('signing up by SMS', () => {
     await page.getByTestId('name-dialog').getByText('Enter Your Name').waitFor();
     await expect(page.getByTestId('open-setting-dialog').count()).resolves.toBe(0);
   });
+
+  it('a refused permission is asked for no more until the user proceeds again', async () => {
+    const { page } = await h.newPhone({ askPermissions: true });
+    const ask = { status: 'denied', onRequest: 'ask', refusals: 0 };
+    await page.addInitScript(
+      (state) => {
+        localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+        localStorage.setItem('CapacitorStorage.first_time', 'false');
+        localStorage.setItem('halvora.simulatedPhone', JSON.stringify(state));
+      },
+      { androidSdk: 29, permissions: { SEND_SMS: ask, READ_PHONE_STATE: ask } },
+    );
+    await page.goto(BASE);
+    await pressIn(page, 'registration-dialog', 'Proceed');
+    await pressIn(page, 'sms-permission-dialog', 'Proceed');
+    const prompt = page.getByTestId('phone-permission-dialog');
+    const requests = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { halvoraPhone: { calls: { method: string }[] } }).halvoraPhone.calls.filter(
+            (c) => c.method === 'vorta.registration_permission',
+          ).length,
+      );
+    // Android 10: "Deny" for SMS, and for the phone state.
+    await prompt.getByText('1 of 2').waitFor();
+    await page.getByTestId('phone-permission-deny').click();
+    await prompt.getByText('2 of 2').waitFor();
+    await page.getByTestId('phone-permission-deny').click();
+    // The explanation again, and the phone was asked once: it waits for the user.
+    await page.getByTestId('sms-permission-dialog').waitFor();
+    await expect(prompt.count()).resolves.toBe(0);
+    await expect(requests()).resolves.toBe(1);
+
+    await pressIn(page, 'sms-permission-dialog', 'Proceed');
+    await prompt.getByText('1 of 2').waitFor();
+    await page.getByTestId('phone-permission-allow').click();
+    await prompt.getByText('2 of 2').waitFor();
+    await page.getByTestId('phone-permission-allow').click();
+    await page.getByText('Enter Your Name').waitFor();
+    await expect(requests()).resolves.toBe(2);
+  });
 });

@@ -61,8 +61,6 @@ function LazyNameDialog(props: Parameters<typeof NameDialogView>[0]) {
 }
 
 const SEND_SMS = 'android.permission.SEND_SMS';
-/** The pause before the sign-up permissions are requested again after a refusal. */
-export const PERMISSION_RETRY_PAUSE_MS = 1000;
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';
 
 /** Both sign-up permissions "granted"; `acceptShort` also takes the short names. */
@@ -203,6 +201,11 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
       this.showNameDialog();
       return;
     }
+    this.showSmsPermissionDialog();
+  }
+
+  /** The explanation of the two permissions; its Proceed lets the phone ask the user. */
+  private showSmsPermissionDialog(): void {
     this.openModal(SMS_PERMISSION_DIALOG, (ctx) => (
       <SmsPermissionDialog onProceed={() => this.onSmsProceed(ctx)} />
     ));
@@ -217,6 +220,8 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
     const map = await requestPermissionsMISC();
     if (!this.mounted) return;
     if (bothGranted(map, false)) this.showNameDialog();
+    // The user refused: the explanation again, and nothing more is asked until they proceed.
+    else if (anyPermissionDenied(map) && !permanentlyDenied(map)) this.showSmsPermissionDialog();
     else await this.requestPermissions();
   }
 
@@ -227,11 +232,7 @@ export class _HomeScreenState extends State implements WidgetsBindingObserver {
       this.showNameDialog();
     } else if (anyPermissionDenied(map)) {
       if (!permanentlyDenied(map)) {
-        // Asked again after a pause: a host that answers without asking the user must not
-        // keep the application busy with requests.
-        setTimeout(() => {
-          if (this.mounted) void this.checkAndRequestPermissions();
-        }, PERMISSION_RETRY_PAUSE_MS);
+        this.showSmsPermissionDialog();
       } else {
         this.openModal(OPEN_SETTING_DIALOG, (ctx) => (
           <OpenSettingDialog onProceed={() => this.onOpenSettingProceed(ctx)} />

@@ -107,15 +107,11 @@ export function Dexa(widget: DexaWidget) {
               placeholder={l.dexa15Digits}
               value={state.imeiText}
               inputRef={input}
-              onChange={(e) => {
-                // Digits only, at most fifteen typed.
-                const text = e.target.value.replace(/\D/g, '');
-                if (text.length > 15) return;
-                state.changeColor(text);
-              }}
+              onChange={(e) => state.onFieldText(e.target.value)}
               helperText={`${state.imeiText.length}/15`}
               slotProps={{
-                htmlInput: { inputMode: 'numeric', maxLength: 15, 'data-testid': 'imei-field' },
+                // No length cap here: the separators of a pasted IMEI go before the cut to 15.
+                htmlInput: { inputMode: 'numeric', 'data-testid': 'imei-field' },
                 formHelperText: { sx: { textAlign: 'right' } },
               }}
               sx={{

@@ -122,6 +122,14 @@ export class _DexaState extends State<DexaWidget> {
     if (text.length === 15) this.unfocus();
   }
 
+  /**
+   * What the user typed or pasted: its digits first, then at most fifteen of them, so that a
+   * pasted "4901-5420-3237-518" keeps all its fifteen digits.
+   */
+  onFieldText(raw: string): void {
+    this.changeColor(raw.replace(/\D/g, '').slice(0, 15));
+  }
+
   setDisabled(text: string): void {
     this.disabled = text.length !== 15;
   }
@@ -235,7 +243,11 @@ export class _DexaState extends State<DexaWidget> {
   }
 
   private async request(): Promise<PermissionMap | null> {
-    if (this._permissionRequests >= MAX_PERMISSION_REQUESTS) return null;
+    if (this._permissionRequests >= MAX_PERMISSION_REQUESTS) {
+      // Asked as often as it is worth asking: only the settings page can grant it now.
+      this.showSettingsDialog();
+      return null;
+    }
     this._permissionRequests++;
     const map = await requestPermissionsForDEXA();
     return this.mounted ? map : null;

@@ -9,17 +9,23 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import RouterIcon from '@mui/icons-material/Router';
 import { isOpenableUrl, platform } from '../../platform';
 import { debugLog } from '../../platform/log';
+import { getSettings, serviceOrigin } from '../../core/settings';
 import { showDialog, type BuildContext } from '../../toolkit';
 import { NUNITO } from '../../ui/style_constants';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { DARK_RED } from './search_tabs_state';
 import type { ProviderRecord } from './isp_api';
 
-/** The licence documents on the maker's public web portal. */
-export const LICENCE_DOCUMENTS = {
-  annexureV: 'https://www.carnovel.gov.in/HalvoraDocuments/LUMODocuments/LUMO-Annexure-V.pdf',
-  annexureVII: 'https://www.carnovel.gov.in/HalvoraDocuments/LUMODocuments/LUMO-Annexure-VII.pdf',
-};
+const DOCUMENTS_PATH = '/HalvoraDocuments/LUMODocuments';
+
+/** The licence documents on the maker's public web portal (its host is a setting). */
+export function licenceDocuments(): { annexureV: string; annexureVII: string } {
+  const portal = serviceOrigin(getSettings().portalHost) + DOCUMENTS_PATH;
+  return {
+    annexureV: `${portal}/LUMO-Annexure-V.pdf`,
+    annexureVII: `${portal}/LUMO-Annexure-VII.pdf`,
+  };
+}
 
 /**
  * Opens a link outside the application (browser or dialler). Only http(s) and tel links
@@ -30,18 +36,45 @@ export async function launchURL(uri: string): Promise<void> {
   if (!opened) throw new Error('Could not launch ' + uri);
 }
 
-/** Runs `launchURL` without waiting; a refusal is only logged. */
-export function launchWithoutWaiting(uri: string): void {
-  void launchURL(uri).catch((e: unknown) => debugLog(e instanceof Error ? e.message : String(e)));
+/** A telephone number as a dialler takes it: digits with "+", blanks and "-", nothing else. */
+const DIALLABLE = /^[+\d][\d +-]*$/;
+
+/**
+ * Dials a provider's number. A text that is no plain number (a service code such as
+ * "*21*…#" would forward the subscriber's calls) never reaches the dialler: it fails as a
+ * link that cannot be opened.
+ */
+export async function dialNumber(number: string): Promise<void> {
+  const link = 'tel:' + number;
+  if (!DIALLABLE.test(number) || !/\d/.test(number)) throw new Error('Could not launch ' + link);
+  await launchURL(link);
 }
 
-/** A compact text button that opens its link. */
-export function LinkButton({ text, link, color }: { text: string; link: string; color: string }) {
+/** Runs an opening without waiting; a refusal is only logged. */
+function withoutWaiting(opening: Promise<void>): void {
+  void opening.catch((e: unknown) => debugLog(e instanceof Error ? e.message : String(e)));
+}
+
+/** Runs `launchURL` without waiting; a refusal is only logged. */
+export function launchWithoutWaiting(uri: string): void {
+  withoutWaiting(launchURL(uri));
+}
+
+/** A compact text button that opens its link (a web address, or a number to dial). */
+export function LinkButton({
+  text,
+  link,
+  color,
+}: {
+  text: string;
+  link: { url: string } | { dial: string };
+  color: string;
+}) {
   return (
     <Button
       variant="text"
       data-testid="isp-link"
-      onClick={() => launchWithoutWaiting(link)}
+      onClick={() => withoutWaiting('dial' in link ? dialNumber(link.dial) : launchURL(link.url))}
       sx={{
         p: 0,
         minWidth: 0,
@@ -132,11 +165,11 @@ export function IspCard({ record, onLongPress }: { record: ProviderRecord; onLon
       </div>
       <div style={row}>
         <PhoneIcon sx={{ color: 'green', fontSize: 20 }} />
-        <LinkButton text={contact} link={'tel:' + contact} color="blue" />
+        <LinkButton text={contact} link={{ dial: contact }} color="blue" />
       </div>
       <div style={row}>
         <PublicIcon sx={{ color: 'red', fontSize: 20 }} />
-        <LinkButton text={url} link={url} color="blue" />
+        <LinkButton text={url} link={{ url }} color="blue" />
       </div>
       <div style={row}>
         <BadgeIcon sx={{ color: '#000', fontSize: 20 }} />
@@ -167,6 +200,7 @@ function DocumentLink({ text, uri }: { text: string; uri: string }) {
 
 /** The licence-information dialog: modal, refuses back, closed only by its OK button. */
 export function showLicenceDialog(context: BuildContext): void {
+  const documents = licenceDocuments();
   void showDialog(context, {
     barrierDismissible: false,
     canPop: () => false,
@@ -203,13 +237,12 @@ export function showLicenceDialog(context: BuildContext): void {
             The License/Authorization for Internet Service are granted for three different Categories namely
             Category ‘A’, Category ‘B’ and Category ‘C’. The Service Area for Category ‘A’ authorization shall
             be the National Area. The Service Area for Category ‘B’ authorization shall be the Telecom
-            Circle/Metro area as defined in{' '}
-            <DocumentLink text="Annexure-V" uri={LICENCE_DOCUMENTS.annexureV} />. The Service Area for
-            Category ‘C’ authorization shall be the Secondary Switching Area (SSA) as defined in{' '}
-            <DocumentLink text="Annexure-VII" uri={LICENCE_DOCUMENTS.annexureVII} />. If the Licensee desires
-            to obtain ISP Category ‘C’ Authorization, under Unified License, for more than four SSAs in a
-            Telecom Circle, the Licensee shall be required to obtain ISP Category ‘B’ authorization for that
-            Service Area.
+            Circle/Metro area as defined in <DocumentLink text="Annexure-V" uri={documents.annexureV} />. The
+            Service Area for Category ‘C’ authorization shall be the Secondary Switching Area (SSA) as defined
+            in <DocumentLink text="Annexure-VII" uri={documents.annexureVII} />. If the Licensee desires to
+            obtain ISP Category ‘C’ Authorization, under Unified License, for more than four SSAs in a Telecom
+            Circle, the Licensee shall be required to obtain ISP Category ‘B’ authorization for that Service
+            Area.
           </p>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>

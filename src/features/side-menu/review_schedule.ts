@@ -10,12 +10,17 @@ export interface ReviewIntervals {
   store: number;
 }
 
-/** A member's text form read as a decimal integer, else the default. */
+/**
+ * A member's text form read as a decimal integer of at least one day, else the default: an
+ * interval of zero or fewer days would ask at every opportunity, so it is no valid setting.
+ */
 export function parseInterval(value: unknown, fallback: number): number {
   if (value === null || value === undefined) return fallback;
   const text =
     typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+  if (!/^[+-]?\d+$/.test(text)) return fallback;
+  const days = Number.parseInt(text, 10);
+  return days >= 1 ? days : fallback;
 }
 
 /** The intervals of a decoded configuration; anything but an object gives both defaults. */

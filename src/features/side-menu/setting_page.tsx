@@ -99,7 +99,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
         (d) => (
           <ColouredButton
             testId="deregister-ok"
-            label={l().quarneOkay}
+            label={l().deregisterOkBtn}
             colour={Colours.red}
             onClick={() => {
               closeOwnRoute(d, true);

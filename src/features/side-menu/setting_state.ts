@@ -105,8 +105,12 @@ export class _SettingPageState extends State {
       this.dialogs?.openSettings(() => void this.openAppSetting());
       return;
     }
-    // A plain denial: ask once more, a few times at most.
-    if (++this.denials > MAX_PLAIN_DENIALS) return;
+    // A plain denial: ask once more, a few times at most; then only the settings page can
+    // grant it, as after a permanent refusal.
+    if (++this.denials > MAX_PLAIN_DENIALS) {
+      this.dialogs?.openSettings(() => void this.openAppSetting());
+      return;
+    }
     void this.CheckAndRequestPermissions();
   }
 

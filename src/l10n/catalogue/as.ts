@@ -114,7 +114,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'বাতিল কৰক',
   feedbackOkBtn: 'ঠিক আছে',
   deregisterCancelBtn: 'বাতিল কৰক',
-  deregisterResultOkBtn: 'ঠিক আছে',
+  deregisterOkBtn: 'ঠিক আছে',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'এপৰ ভাষা বাছনি কৰক',

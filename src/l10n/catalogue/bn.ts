@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'বাতিল করুন',
   feedbackOkBtn: 'ঠিক আছে',
   deregisterCancelBtn: 'বাতিল করুন',
-  deregisterResultOkBtn: 'ঠিক আছে',
+  deregisterOkBtn: 'ঠিক আছে',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'অ্যাপের ভাষা নির্বাচন করুন',

@@ -111,7 +111,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'नेवसि',
   feedbackOkBtn: 'ओके',
   deregisterCancelBtn: 'नेवसि',
-  deregisterResultOkBtn: 'ओके',
+  deregisterOkBtn: 'ओके',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'एपनि राव सायख',

@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द करो',
   feedbackOkBtn: 'ठीक ऐ',
   deregisterCancelBtn: 'रद्द करो',
-  deregisterResultOkBtn: 'ठीक ऐ',
+  deregisterOkBtn: 'ठीक ऐ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ऐप दी भाशा चुनो',

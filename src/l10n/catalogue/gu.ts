@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'રદ કરો',
   feedbackOkBtn: 'ઠીક છે',
   deregisterCancelBtn: 'રદ કરો',
-  deregisterResultOkBtn: 'ઠીક છે',
+  deregisterOkBtn: 'ઠીક છે',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'એપની ભાષા પસંદ કરો',

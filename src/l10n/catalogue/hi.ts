@@ -110,7 +110,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द करें',
   feedbackOkBtn: 'ठीक है',
   deregisterCancelBtn: 'रद्द करें',
-  deregisterResultOkBtn: 'ठीक है',
+  deregisterOkBtn: 'ठीक है',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ऐप की भाषा चुनें',

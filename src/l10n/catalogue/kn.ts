@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ರದ್ದುಮಾಡಿ',
   feedbackOkBtn: 'ಸರಿ',
   deregisterCancelBtn: 'ರದ್ದುಮಾಡಿ',
-  deregisterResultOkBtn: 'ಸರಿ',
+  deregisterOkBtn: 'ಸರಿ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ಆ್ಯಪ್ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',

@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द करात',
   feedbackOkBtn: 'बरें',
   deregisterCancelBtn: 'रद्द करात',
-  deregisterResultOkBtn: 'बरें',
+  deregisterOkBtn: 'बरें',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ॲपाची भास वेंचात',

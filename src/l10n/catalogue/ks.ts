@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'منسوخ کٔرِو',
   feedbackOkBtn: 'ٹھیک',
   deregisterCancelBtn: 'منسوخ کٔرِو',
-  deregisterResultOkBtn: 'ٹھیک',
+  deregisterOkBtn: 'ٹھیک',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ایپٕچ زبان ژارِو',

@@ -110,7 +110,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द करू',
   feedbackOkBtn: 'ठीक अछि',
   deregisterCancelBtn: 'रद्द करू',
-  deregisterResultOkBtn: 'ठीक अछि',
+  deregisterOkBtn: 'ठीक अछि',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ऐपक भाषा चुनू',

@@ -114,7 +114,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'റദ്ദാക്കുക',
   feedbackOkBtn: 'ശരി',
   deregisterCancelBtn: 'റദ്ദാക്കുക',
-  deregisterResultOkBtn: 'ശരി',
+  deregisterOkBtn: 'ശരി',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ആപ്പ് ഭാഷ തിരഞ്ഞെടുക്കുക',

@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ꯀꯦꯟꯁꯦꯜ ꯇꯧꯕꯤꯌꯨ',
   feedbackOkBtn: 'ꯑꯣꯀꯦ',
   deregisterCancelBtn: 'ꯀꯦꯟꯁꯦꯜ ꯇꯧꯕꯤꯌꯨ',
-  deregisterResultOkBtn: 'ꯑꯣꯀꯦ',
+  deregisterOkBtn: 'ꯑꯣꯀꯦ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ꯑꯦꯄꯀꯤ ꯂꯣꯜ ꯈꯅꯕꯤꯌꯨ',

@@ -111,7 +111,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द करा',
   feedbackOkBtn: 'ठीक आहे',
   deregisterCancelBtn: 'रद्द करा',
-  deregisterResultOkBtn: 'ठीक आहे',
+  deregisterOkBtn: 'ठीक आहे',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ॲपची भाषा निवडा',

@@ -110,7 +110,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'रद्द गर्नुहोस्',
   feedbackOkBtn: 'ठिक छ',
   deregisterCancelBtn: 'रद्द गर्नुहोस्',
-  deregisterResultOkBtn: 'ठिक छ',
+  deregisterOkBtn: 'ठिक छ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'एपको भाषा चयन गर्नुहोस्',

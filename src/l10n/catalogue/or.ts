@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ବାତିଲ୍ କରନ୍ତୁ',
   feedbackOkBtn: 'ଠିକ୍ ଅଛି',
   deregisterCancelBtn: 'ବାତିଲ୍ କରନ୍ତୁ',
-  deregisterResultOkBtn: 'ଠିକ୍ ଅଛି',
+  deregisterOkBtn: 'ଠିକ୍ ଅଛି',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ଆପ ଭାଷା ବାଛନ୍ତୁ',

@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ਰੱਦ ਕਰੋ',
   feedbackOkBtn: 'ਠੀਕ ਹੈ',
   deregisterCancelBtn: 'ਰੱਦ ਕਰੋ',
-  deregisterResultOkBtn: 'ਠੀਕ ਹੈ',
+  deregisterOkBtn: 'ਠੀਕ ਹੈ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ਐਪ ਦੀ ਭਾਸ਼ਾ ਚੁਣੋ',

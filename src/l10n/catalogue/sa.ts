@@ -110,7 +110,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'निरस्तं करोतु',
   feedbackOkBtn: 'अस्तु',
   deregisterCancelBtn: 'निरस्तं करोतु',
-  deregisterResultOkBtn: 'अस्तु',
+  deregisterOkBtn: 'अस्तु',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'अनुप्रयोगभाषां चिनोतु',

@@ -114,7 +114,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ᱵᱟᱹᱰᱨᱟᱹ',
   feedbackOkBtn: 'ᱴᱷᱤᱠ',
   deregisterCancelBtn: 'ᱵᱟᱹᱰᱨᱟᱹ',
-  deregisterResultOkBtn: 'ᱴᱷᱤᱠ',
+  deregisterOkBtn: 'ᱴᱷᱤᱠ',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ᱮᱯ ᱯᱟᱹᱨᱥᱤ ᱵᱟᱪᱷᱟᱣ ᱢᱮ',

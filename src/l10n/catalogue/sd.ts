@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'منسوخ ڪريو',
   feedbackOkBtn: 'ٺيڪ آهي',
   deregisterCancelBtn: 'منسوخ ڪريو',
-  deregisterResultOkBtn: 'ٺيڪ آهي',
+  deregisterOkBtn: 'ٺيڪ آهي',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ايپ جي ٻولي چونڊيو',

@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'ரத்துசெய்யவும்',
   feedbackOkBtn: 'சரி',
   deregisterCancelBtn: 'ரத்துசெய்யவும்',
-  deregisterResultOkBtn: 'சரி',
+  deregisterOkBtn: 'சரி',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'செயலியின் மொழியைத் தேர்ந்தெடுக்கவும்',

@@ -112,7 +112,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'రద్దు చేయండి',
   feedbackOkBtn: 'సరే',
   deregisterCancelBtn: 'రద్దు చేయండి',
-  deregisterResultOkBtn: 'సరే',
+  deregisterOkBtn: 'సరే',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'యాప్ భాషను ఎంచుకోండి',

@@ -113,7 +113,7 @@ const table: LanguageTable = {
   feedbackCancelBtn: 'منسوخ کریں',
   feedbackOkBtn: 'ٹھیک ہے',
   deregisterCancelBtn: 'منسوخ کریں',
-  deregisterResultOkBtn: 'ٹھیک ہے',
+  deregisterOkBtn: 'ٹھیک ہے',
 
   // Language choice, offline report, feedback, questions and about screens.
   languageSwitcherTitle: 'ایپ کی زبان منتخب کریں',

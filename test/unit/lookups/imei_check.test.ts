@@ -87,6 +87,18 @@ describe('the IMEI field', () => {
     expect(state.canSubmit(false)).toBe(false);
   });
 
+  it.each([
+    ['4901-5420-3237-518', '490154203237518'],
+    ['35 693803 564380 9', '356938035643809'],
+    ['3569380356438091', '356938035643809'],
+    ['IMEI: 49015420323751', '49015420323751'],
+  ])('typed or pasted %j keeps its digits, then at most fifteen: %j', async (raw, kept) => {
+    const w = await makeWorld();
+    const { state } = page(w);
+    state.onFieldText(raw);
+    expect([state.imeiText, state.disabled]).toEqual([kept, kept.length !== 15]);
+  });
+
   it('takes the digits of a scan, empties the field on a cancelled one, and keeps an overlong one in red', async () => {
     const w = await makeWorld();
     const { state } = page(w);
@@ -256,22 +268,15 @@ describe('the camera permission and the scanner', () => {
     expect(w.navigator.maybePop()).toBe(false);
   });
 
-  it('asks again while the phone answers "denied", but no more than a few times for one tap', async () => {
+  it('asks again while the phone answers "denied", a few times for one tap, then offers the settings', async () => {
     const w = await makeWorld();
-    const phone = w.platform.nativeHost;
-    const invoke = phone.invoke.bind(phone);
-    vi.spyOn(phone, 'invoke').mockImplementation(async (channel, method, args) => {
-      if (method === 'vorta.dexa_permission') {
-        phone.calls.push({ channel, method, args });
-        return { 'android.permission.CAMERA': 'denied' };
-      }
-      return invoke(channel, method, args);
-    });
+    // Before Android 11 a plain refusal never turns permanent by itself.
+    w.platform.nativeHost.update({ androidSdk: 29 });
+    w.platform.nativeHost.setPermission('CAMERA', { status: 'denied', onRequest: 'deny' });
     const { state } = page(w);
     await state.CheckAndRequestPermissions();
-    await until(() => requests(w).length >= 3, 'a third request');
-    await realWait(100);
+    await until(() => w.navigator.top?.name === SETTINGS_DIALOG, 'the settings dialog');
     expect(requests(w)).toHaveLength(MAX_PERMISSION_REQUESTS);
-    expect(w.names()).toEqual(['Page']);
+    expect(w.names()).toEqual(['Page', SETTINGS_DIALOG]);
   });
 });

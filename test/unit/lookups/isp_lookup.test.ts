@@ -9,7 +9,8 @@ import {
   _SearchByPincodeState,
   type IspSearchTabState,
 } from '../../../src/features/isp-lookup/search_tabs_state';
-import { launchURL } from '../../../src/features/isp-lookup/isp_widgets';
+import { configureSettings } from '../../../src/core/settings';
+import { dialNumber, launchURL, licenceDocuments } from '../../../src/features/isp-lookup/isp_widgets';
 import { entryName } from '../../../src/features/isp-lookup/isp_api';
 import { cleanUp } from '../db/support';
 import {
@@ -368,4 +369,31 @@ describe('the links of a card', () => {
       expect(w.platform.opened).toEqual(opens ? [link] : []);
     });
   }
+
+  it.each<[string, string | null]>([
+    ['020 4000 000', 'tel:020 4000 000'],
+    ['+91-20-4000000', 'tel:+91-20-4000000'],
+    ['*21*9000000000#', null],
+    ['##002#', null],
+    ['0204000000;ext=1', null],
+    ['0204000000,1', null],
+    ['', null],
+    [' - ', null],
+  ])('dials %j as %j and nothing else', async (number, link) => {
+    const w = await makeWorld();
+    const outcome = await dialNumber(number).then(
+      () => 'opened',
+      (e: Error) => e.message,
+    );
+    expect(outcome).toBe(link ? 'opened' : 'Could not launch tel:' + number);
+    expect(w.platform.opened).toEqual(link ? [link] : []);
+  });
+
+  it("the licence documents lie on the portal's host", () => {
+    configureSettings({ portalHost: 'portal.halvora.example', devPlainHttp: false });
+    expect(licenceDocuments()).toEqual({
+      annexureV: 'https://portal.halvora.example/HalvoraDocuments/LUMODocuments/LUMO-Annexure-V.pdf',
+      annexureVII: 'https://portal.halvora.example/HalvoraDocuments/LUMODocuments/LUMO-Annexure-VII.pdf',
+    });
+  });
 });

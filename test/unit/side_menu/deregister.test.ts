@@ -8,7 +8,11 @@ import {
   extractMobileNumber,
   removeMobileNumber,
 } from '../../../src/features/side-menu/deregister';
-import { simLabel, _SettingPageState } from '../../../src/features/side-menu/setting_state';
+import {
+  MAX_PLAIN_DENIALS,
+  simLabel,
+  _SettingPageState,
+} from '../../../src/features/side-menu/setting_state';
 import {
   PREFIX,
   SIM0,
@@ -171,6 +175,21 @@ describe('the registration status page', () => {
     expect(shown[0]).toBe('permission');
     expect(state.isPermissionGranted).toBe(false);
     expect(state.load.kind).toBe('none');
+    state.detach();
+  });
+
+  it('plain refusals are asked again a few times, then the page offers the settings', async () => {
+    // Before Android 11 a plain refusal never turns permanent by itself.
+    w.phone.update({ androidSdk: 29 });
+    w.phone.setPermission('READ_PHONE_STATE', { status: 'denied', onRequest: 'deny' });
+    const { state, shown } = page();
+    await until(() => shown.includes('openSettings'), 'the open-settings dialog');
+    const asked = w.phone.calls.filter((c) => c.method === 'vorta.registration_page_permission').length;
+    expect([shown, asked, state.load.kind]).toEqual([
+      ['permission', 'openSettings'],
+      2 * (MAX_PLAIN_DENIALS + 1),
+      'none',
+    ]);
     state.detach();
   });
 

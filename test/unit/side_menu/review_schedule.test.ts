@@ -19,7 +19,8 @@ describe('the configured intervals', () => {
     [{ InAppReviewInterval: 3, StoreRedirectInterval: 12 }, 3, 12],
     [{ InAppReviewInterval: '3' }, 3, 30],
     [{ InAppReviewInterval: 7.5, StoreRedirectInterval: 'soon' }, 7, 30],
-    [{ InAppReviewInterval: null, StoreRedirectInterval: '0' }, 7, 0],
+    [{ InAppReviewInterval: null, StoreRedirectInterval: '0' }, 7, 30],
+    [{ InAppReviewInterval: '-3', StoreRedirectInterval: 2 }, 7, 2],
     [{ InAppReviewInterval: ' 4', StoreRedirectInterval: [5] }, 7, 30],
     [[], 7, 30],
     [null, 7, 30],
@@ -29,13 +30,19 @@ describe('the configured intervals', () => {
     expect(intervalsFrom(decoded)).toEqual({ inApp, store });
   });
 
-  it('reads a member as a decimal integer in its text form', () => {
-    expect([
-      parseInterval('-2', 7),
-      parseInterval('+5', 7),
-      parseInterval('0x10', 7),
-      parseInterval(true, 7),
-    ]).toEqual([-2, 5, 7, 7]);
+  it.each<[unknown, number]>([
+    ['+5', 5],
+    ['1', 1],
+    [1, 1],
+    ['0x10', 7],
+    [true, 7],
+    // Fewer than one day is no valid interval.
+    ['-3', 7],
+    [-2, 7],
+    ['0', 7],
+    [0, 7],
+  ])('reads %j as a whole number of days from one up: %i', (value, days) => {
+    expect(parseInterval(value, 7)).toBe(days);
   });
 });
 

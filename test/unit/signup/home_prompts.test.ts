@@ -122,7 +122,7 @@ describe('the permission chain', () => {
       'HomeScreen',
       2,
     ],
-    ['refused twice', () => deny('deny'), true, 'OpenSettingDialog', 2],
+    ['refused once: the explanation again', () => deny('deny'), true, 'SmsPermissionDialog', 1],
     ['refused for ever', () => deny('permanentlyDeny'), true, 'OpenSettingDialog', 2],
     [
       'not answered by the host',
@@ -154,16 +154,38 @@ describe('the permission chain', () => {
     expect(requests()).toBe(requestCount);
   });
 
-  it('with API level 29 a refused request is asked again until granted', async () => {
-    w.phone.update({ androidSdk: 29 });
-    deny('deny');
-    await startHome();
-    await proceed();
-    await proceedSms();
-    await realWait(50);
-    deny('grant');
-    await until(() => w.top().name === 'NameDialog', 'the name dialog');
-  });
+  it.each([
+    ['Android 10, where a refusal never turns permanent', 29, 'SmsPermissionDialog', 2],
+    // A refusal for ever is read once more (no prompt) before the settings are offered.
+    ['Android 11, where the second refusal is for ever', 30, 'OpenSettingDialog', 3],
+  ])(
+    'after a refusal on %s nothing more is asked until the user proceeds',
+    async (_what, sdk, second, asked) => {
+      w.phone.update({ androidSdk: sdk });
+      deny('deny');
+      await startHome();
+      await proceed();
+      await proceedSms();
+      await until(() => w.top().name === 'SmsPermissionDialog', 'the explanation again');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect([requests(), w.top().name]).toEqual([1, 'SmsPermissionDialog']);
+      } finally {
+        vi.useRealTimers();
+      }
+      // The user proceeds: one more request, and its answer decides.
+      home.onSmsProceed(dialogCtx());
+      await until(() => w.top().name === second, `the ${second}`);
+      expect(requests()).toBe(asked);
+      if (second === 'SmsPermissionDialog') {
+        deny('grant');
+        home.onSmsProceed(dialogCtx());
+        await until(() => w.top().name === 'NameDialog', 'the name dialog');
+        expect(requests()).toBe(asked + 1);
+      }
+    },
+  );
 
   describe('after the settings page', () => {
     async function toSettings() {

@@ -33,7 +33,7 @@ export const texts = {
 
   // Registration status page: register-another-number, de-registration and result dialogs.
   deregisterCancelBtn: 'Cancel',
-  deregisterResultOkBtn: 'OK',
+  deregisterOkBtn: 'OK',
 } as const;
 
 // Positional arguments of the texts that take them, in call order.
