@@ -3,19 +3,24 @@
 // into the box of reports kept for later.
 import { State, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { platform } from '../../platform';
 import { debugLog } from '../../platform/log';
-import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { THelperFunctions } from '../../ui/helper_functions';
 import {
   buildPhoneAccountIdMapping,
+  errorText,
+  fetchAsset,
   formatHm,
   formatLocalTime,
   formatYmd,
+  isDeviceOnline,
   parseHm,
+  readOrLog,
+  readRegisteredNumbers,
   runCallLogFlow,
   showReportDatePicker,
   showReportTimePicker,
+  COUNTRIES_ASSET,
+  type AssetReader,
   type LogEntry,
 } from '../../ui/report_kit';
 import { NotificationPermissionHandler } from '../offline-replay/screens';
@@ -23,6 +28,8 @@ import { maybeShowReviewPrompt } from '../side-menu';
 import { ZepholEntity, ZepholEntityService } from './offline';
 import { PROCESS_FAILED, SUBMIT_FAILED, SubmitServices, type ZepholResult } from './submit_services';
 import { showNumbersNote, showOfflineDialog, showResultDialog, showTimeoutDialog } from './zephol_dialogs';
+
+export type { AssetReader };
 
 /** Reports kept on the device at most. */
 export const ZEPHOL_BOX_LIMIT = 5;
@@ -35,7 +42,6 @@ const REMARK_PATTERN = /^[-A-Za-z0-9&,.!:/%"{}+()@?\s]+$/;
 const DISPLAYED_NUMBER_PATTERN = new RegExp(`^[0-9]{1,${DISPLAYED_NUMBER_MAX_LENGTH}}$`);
 
 const log = (line: string) => debugLog(line);
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** One country of the form's list. */
 export class Country {
@@ -45,24 +51,13 @@ export class Country {
   ) {}
 }
 
-/** Reads a bundled asset as text ("assets/countries-data.json"). */
-export type AssetReader = (path: string) => Promise<string>;
-
-const fetchAsset: AssetReader = async (path) => {
-  const clean = path.replace(/^\/+/, '').replace(/^assets\//, '');
-  const res = await fetch(`${import.meta.env.BASE_URL}assets/${clean}`);
-  if (!res.ok) throw new Error(`Asset ${path} answered ${res.status}`);
-  return res.text();
-};
-
 /** The form's loaders: the registered numbers and the countries. */
 export class DataServices {
   constructor(private readonly readAsset: AssetReader = fetchAsset) {}
 
   /** Every registered number in table order. A database error reaches the caller. */
-  async getMobileData(): Promise<string[]> {
-    const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
-    return rows.map((r) => r.mobileNumber);
+  getMobileData(): Promise<string[]> {
+    return readRegisteredNumbers();
   }
 
   /**
@@ -72,7 +67,7 @@ export class DataServices {
   async getCountryData(): Promise<Country[]> {
     const out: Country[] = [];
     try {
-      const decoded: unknown = JSON.parse(await this.readAsset('assets/countries-data.json'));
+      const decoded: unknown = JSON.parse(await this.readAsset(COUNTRIES_ASSET));
       const list = (decoded as { countries?: unknown } | null)?.countries;
       if (!Array.isArray(list)) throw new TypeError('No country list in the asset');
       for (const item of list) {
@@ -208,11 +203,7 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
   }
 
   override initState(): void {
-    this.loaders = Promise.all([
-      this.getCounries(),
-      this.getMobileNumbers(),
-      this.getPhoneAccountIdMapping(),
-    ]);
+    this.loaders = this.load();
     const { mobileNo, callDate, callTime } = this.widget;
     if (mobileNo) {
       this.setState(() => {
@@ -226,32 +217,28 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
     }
   }
 
-  async getCounries(): Promise<void> {
-    const countries = await this._dataServices.getCountryData();
-    if (this.mounted) this.setState(() => (this._countries = countries));
-  }
-
-  async getMobileNumbers(): Promise<void> {
-    let numbers: string[];
-    try {
-      numbers = await this._dataServices.getMobileData();
-    } catch (e) {
-      log('Registered numbers not readable: ' + errorText(e));
-      return;
-    }
-    if (this.mounted) this.setState(() => (this._mobileNumbers = numbers));
+  /**
+   * The start-up readers: the countries, the registered numbers and their call accounts. The
+   * form takes what they found in one update; a reader that fails leaves its part empty.
+   */
+  private async load(): Promise<void> {
+    const [countries, numbers, mapping] = await Promise.all([
+      this._dataServices.getCountryData(),
+      readOrLog('Registered numbers', () => this._dataServices.getMobileData()),
+      readOrLog('Call accounts', buildPhoneAccountIdMapping),
+    ]);
+    if (!this.mounted) return;
+    this.setState(() => {
+      this._countries = countries;
+      if (numbers) this._mobileNumbers = numbers;
+      if (mapping) Object.assign(this._phoneAccountIdMapping, mapping);
+    });
   }
 
   /** Registered number → call account of its SIM, added to what the form knows. */
   async getPhoneAccountIdMapping(): Promise<void> {
-    let mapping: Record<string, string>;
-    try {
-      mapping = await buildPhoneAccountIdMapping();
-    } catch (e) {
-      log('Call accounts not readable: ' + errorText(e));
-      return;
-    }
-    if (this.mounted) this.setState(() => Object.assign(this._phoneAccountIdMapping, mapping));
+    const mapping = await readOrLog('Call accounts', buildPhoneAccountIdMapping);
+    if (mapping && this.mounted) this.setState(() => Object.assign(this._phoneAccountIdMapping, mapping));
   }
 
   // --- fields ------------------------------------------------------------------------------
@@ -393,16 +380,8 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
   }
 
   /** The device is online when a connection is listed and the internet answers. */
-  async isOnline(): Promise<boolean> {
-    try {
-      const c = platform().connectivity;
-      const types = await c.checkConnectivity();
-      const reachable = await c.hasInternetAccess();
-      return types.length > 0 && !types.includes('none') && reachable;
-    } catch (e) {
-      log('Network state not readable: ' + errorText(e));
-      return false;
-    }
+  isOnline(): Promise<boolean> {
+    return isDeviceOnline();
   }
 
   /** The submit button. A press while a submission or a store runs starts nothing. */

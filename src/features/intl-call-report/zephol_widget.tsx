@@ -15,9 +15,10 @@ import { useBuildContext, useScreenState, type BuildContext } from '../../toolki
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { Colours, argb } from '../../ui/colors';
-import { NUNITO, style_constants } from '../../ui/style_constants';
+import { NUNITO } from '../../ui/style_constants';
 import { Scaffold } from '../../ui/scaffold';
 import { asset } from '../../ui/assets';
+import { DARK_BLUE, FieldHeading, blueButtonSx, boxSx, halfBoxSx } from '../../ui/report_kit';
 import {
   DISPLAYED_NUMBER_MAX_LENGTH,
   REMARK_MAX_LENGTH,
@@ -25,34 +26,8 @@ import {
   type ZepholFormWidget,
 } from './zephol_form_state';
 
-const DARK_BLUE = argb(0xff0d47a1);
-const deco = style_constants.textInputDecoration;
-
-/** The outline of the form's boxes, after the shared input decoration. */
-const boxSx = {
-  '& .MuiOutlinedInput-root': {
-    borderRadius: `${deco.radius}px`,
-    background: '#fff',
-    fontFamily: NUNITO,
-    '& fieldset': { borderColor: deco.enabled.color, borderWidth: deco.enabled.width },
-    '&.Mui-focused fieldset': { borderColor: deco.focused.color, borderWidth: deco.focused.width },
-    '&.Mui-error fieldset': { borderColor: deco.error.color, borderWidth: deco.error.width },
-  },
-  '& .MuiInputLabel-root': style_constants.inputLabelStyle,
-  '& .MuiFormHelperText-root.Mui-error': style_constants.inputErrorStyle,
-};
-
-function Heading({ text, required, action }: { text: string; required?: boolean; action?: React.ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: '14px 0 6px' }}>
-      <div style={{ flex: 1, fontFamily: NUNITO, fontWeight: 700, fontSize: 14, color: argb(0xff37474f) }}>
-        {text}
-        {required && <span style={{ color: Colours.red }}> *</span>}
-      </div>
-      {action}
-    </div>
-  );
-}
+const submitSx = { ...blueButtonSx, mt: 3, py: 1.2 } as const;
+const blueIcon = { color: DARK_BLUE } as const;
 
 const phonePrefix = (
   <InputAdornment position="start">
@@ -89,7 +64,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
   const e = s.errors;
   return (
     <>
-      <Heading
+      <FieldHeading
         text={l.zepholFormRecvNoHelper}
         required
         action={
@@ -99,7 +74,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
             data-testid="zephol-numbers-info"
             onClick={() => s.showNumbersNote()}
           >
-            <InfoOutlinedIcon sx={{ color: DARK_BLUE }} fontSize="small" />
+            <InfoOutlinedIcon sx={blueIcon} fontSize="small" />
           </IconButton>
         }
       />
@@ -139,20 +114,14 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
           fullWidth
           variant="contained"
           data-testid="zephol-call-log-button"
-          sx={{
-            mt: 1,
-            background: DARK_BLUE,
-            textTransform: 'none',
-            fontFamily: NUNITO,
-            borderRadius: '10px',
-          }}
+          sx={blueButtonSx}
           onClick={() => void s.openCallLog()}
         >
           {l.zepholFormCallHistButton}
         </Button>
       )}
 
-      <Heading text={l.zepholFormDisNoHelper} required />
+      <FieldHeading text={l.zepholFormDisNoHelper} required />
       <TextField
         fullWidth
         sx={boxSx}
@@ -169,15 +138,15 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
 
       <div style={{ display: 'flex', gap: 10 }}>
         <div style={{ flex: 1 }}>
-          <Heading text={l.zepholFormDateHelper} required />
+          <FieldHeading text={l.zepholFormDateHelper} required />
         </div>
         <div style={{ flex: 1 }}>
-          <Heading text={l.zepholFormTimeHelper} />
+          <FieldHeading text={l.zepholFormTimeHelper} />
         </div>
       </div>
       <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
         <TextField
-          sx={{ ...boxSx, flex: 1 }}
+          sx={halfBoxSx}
           label={l.zepholFormDateLabel}
           value={s.callDateText}
           error={e.callDate !== undefined}
@@ -188,7 +157,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
               readOnly: true,
               startAdornment: (
                 <InputAdornment position="start">
-                  <CalendarMonthIcon sx={{ color: DARK_BLUE }} fontSize="small" />
+                  <CalendarMonthIcon sx={blueIcon} fontSize="small" />
                 </InputAdornment>
               ),
             },
@@ -207,7 +176,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
                 readOnly: true,
                 startAdornment: (
                   <InputAdornment position="start">
-                    <AccessTimeIcon sx={{ color: DARK_BLUE }} fontSize="small" />
+                    <AccessTimeIcon sx={blueIcon} fontSize="small" />
                   </InputAdornment>
                 ),
               },
@@ -218,7 +187,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
         </div>
       </div>
 
-      <Heading text={l.zepholFormCountryHelper} />
+      <FieldHeading text={l.zepholFormCountryHelper} />
       <Autocomplete
         options={s._countries.map((c) => c.countryName)}
         value={s._selectedCountry?.countryName ?? null}
@@ -246,7 +215,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
         )}
       />
 
-      <Heading text={l.zepholFormRemarkHelper} />
+      <FieldHeading text={l.zepholFormRemarkHelper} />
       <TextField
         fullWidth
         multiline
@@ -267,14 +236,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
         fullWidth
         variant="contained"
         data-testid="zephol-submit"
-        sx={{
-          mt: 3,
-          background: DARK_BLUE,
-          textTransform: 'none',
-          fontFamily: NUNITO,
-          borderRadius: '10px',
-          py: 1.2,
-        }}
+        sx={submitSx}
         onClick={() => void s.submit()}
       >
         {l.zepholFormSubmitLabel}
