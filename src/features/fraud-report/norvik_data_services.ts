@@ -1,28 +1,17 @@
-// What the fraud report reads at start: the registered numbers, the user's name, the
-// country list asset and the number → SMS subscription mapping.
+// What the fraud report reads at start besides the report kit's readers: its registered
+// numbers as list entries, the user's name and the country list asset.
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
-import { fetchSubscriptionInfoData } from '../../platform/native/host_methods';
-import { getSfcUserPhoneSimSlotData } from '../../ui/report_kit';
+import { COUNTRIES_ASSET, fetchAsset, readRegisteredNumbers, type AssetReader } from '../../ui/report_kit';
 import { SfcCountries, SfcUserPhone } from './norvik_codes';
 
-/** Reads a bundled asset as text ("assets/countries-data.json"). */
-export type AssetReader = (path: string) => Promise<string>;
-
-export const COUNTRIES_ASSET = 'assets/countries-data.json';
-
-export const fetchAsset: AssetReader = async (path) => {
-  const clean = path.replace(/^\/+/, '').replace(/^assets\//, '');
-  const res = await fetch(`${import.meta.env.BASE_URL}assets/${clean}`);
-  if (!res.ok) throw new Error(`Asset ${path} answered ${res.status}`);
-  return res.text();
-};
+export type { AssetReader };
 
 /** One registered number per row in table order; one blank entry when nobody is registered. */
 export async function getSfcUserPhoneData(): Promise<SfcUserPhone[]> {
-  const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
-  if (rows.length === 0) return [new SfcUserPhone('')];
-  return rows.map((r) => new SfcUserPhone(String(r.mobileNumber ?? '')));
+  const numbers = await readRegisteredNumbers();
+  if (numbers.length === 0) return [new SfcUserPhone('')];
+  return numbers.map((n) => new SfcUserPhone(n));
 }
 
 /** First and last name of the first row, a missing part as ""; two empty texts without rows. */
@@ -70,20 +59,4 @@ export async function getSfcCountriesData(readAsset: AssetReader = fetchAsset): 
     debugLog('Could not get SFC Countries!');
   }
   return out;
-}
-
-/**
- * Registered number → SMS subscription id: the id the host lists under the number itself,
- * else the one under the number's SIM slot; numbers known under neither are left out.
- */
-export async function buildSubscriptionIdMapping(): Promise<Record<string, number>> {
-  const slots = await getSfcUserPhoneSimSlotData();
-  const info = await fetchSubscriptionInfoData();
-  const has = (k: string) => Object.prototype.hasOwnProperty.call(info, k);
-  const mapping: Record<string, number> = {};
-  for (const [number, slot] of Object.entries(slots)) {
-    if (has(number)) mapping[number] = info[number];
-    else if (has(slot)) mapping[number] = info[slot];
-  }
-  return mapping;
 }

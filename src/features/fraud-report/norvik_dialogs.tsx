@@ -1,16 +1,23 @@
 // The dialogs of the fraud report: processing, the outcomes of an upload, the field error,
 // the offer to keep a report while offline, the note on registered numbers, and the
 // screenshot's permission, size and type dialogs.
-import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import type { BuildContext, Route } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { getSettings } from '../../core/settings';
-import { debugLog } from '../../platform/log';
-import { style_constants, NUNITO } from '../../ui/style_constants';
-import { argb } from '../../ui/colors';
-import { launchURL } from '../../ui/report_kit';
-import { _buildHelperSpans } from './norvik_rules';
+import {
+  DialogBody,
+  DialogButton,
+  DialogButtons,
+  DialogFrame,
+  DialogHeading,
+  closeDialog,
+  okDialog as kitOkDialog,
+  pushDialog as push,
+  showKeepOfflineDialog,
+  showNumbersNoteDialog,
+} from '../../ui/report_kit';
+
+export { closeDialog };
 
 export const SFC_PROCESSING_DIALOG = 'SfcProcessingDialog';
 export const SFC_SUCCESS_DIALOG = 'SfcSuccessDialog';
@@ -25,96 +32,52 @@ export const SFC_STORAGE_SETTINGS_DIALOG = 'SfcStorageSettingsDialog';
 export const SFC_FILE_SIZE_DIALOG = 'SfcFileSizeDialog';
 export const SFC_FILE_TYPE_DIALOG = 'SfcFileTypeDialog';
 
-const DARK_BLUE = argb(0xff0d47a1);
-const frame = {
-  background: '#fff',
-  borderRadius: 12,
-  padding: 20,
-  fontFamily: NUNITO,
-  overflowY: 'auto' as const,
-  maxHeight: '80vh',
+type Texts = (l: AppLocalizations) => { heading: string; body: string };
+
+/** The one-button dialogs of the form: name, test id, texts, and whether a tap outside closes it. */
+const OK_DIALOGS = {
+  success: [
+    SFC_SUCCESS_DIALOG,
+    'sfc-success-dialog',
+    (l) => ({ heading: l.sfcSuccessDialogHeading, body: l.sfcSuccessDialogText }),
+    false,
+  ],
+  timeout: [
+    SFC_TIMEOUT_DIALOG,
+    'sfc-timeout-dialog',
+    (l) => ({ heading: l.sfcRequestTimeoutDialogHeading, body: l.sfcRequestTimeoutDialogText }),
+    true,
+  ],
+  dateTime: [
+    SFC_DATE_TIME_DIALOG,
+    'sfc-date-time-dialog',
+    (l) => ({ heading: l.sfcInvalidDateTimeDialogHeading, body: l.sfcInvalidDateTimeDialogText }),
+    true,
+  ],
+  fieldError: [
+    SFC_FIELD_ERROR_DIALOG,
+    'sfc-field-error-dialog',
+    (l) => ({ heading: l.sfcErrorFieldDialogHeading, body: l.sfcErrorFieldDialogText }),
+    true,
+  ],
+  fileSize: [
+    SFC_FILE_SIZE_DIALOG,
+    'sfc-file-size-dialog',
+    (l) => ({ heading: l.sfcFileSizeLimitDialogHeading, body: l.sfcFileSizeLimitDialogText }),
+    true,
+  ],
+  fileType: [
+    SFC_FILE_TYPE_DIALOG,
+    'sfc-file-type-dialog',
+    (l) => ({ heading: l.sfcFileTypeErrorHeading, body: l.sfcFileTypeError }),
+    true,
+  ],
+} satisfies Record<string, readonly [string, string, Texts, boolean]>;
+
+const showOk = (context: BuildContext, which: keyof typeof OK_DIALOGS) => {
+  const [name, testId, texts, dismissible] = OK_DIALOGS[which];
+  return kitOkDialog(context, { name, testId, texts, dismissible });
 };
-const textButton = { color: DARK_BLUE, fontWeight: 700, textTransform: 'none' as const, fontFamily: NUNITO };
-
-function push<R>(
-  context: BuildContext,
-  name: string,
-  args: unknown,
-  build: (ctx: BuildContext) => ReactNode,
-  dismissible: boolean,
-): Promise<R | undefined> {
-  return context.navigator.push<R>({
-    kind: 'dialog',
-    name,
-    arguments: args,
-    barrierDismissible: dismissible,
-    canPop: () => dismissible,
-    build,
-  });
-}
-
-/** Closes the dialog the context belongs to, with a value; a dialog already closed stays closed. */
-export function closeDialog(ctx: BuildContext, value?: unknown): void {
-  const route = ctx.route;
-  if (route && ctx.navigator.routes.includes(route)) ctx.navigator.removeRoute(route, value);
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return <div style={style_constants.alertHeaderStyle}>{children}</div>;
-}
-
-/** Dialog text, start-aligned like the other dialogs (no wide gaps on narrow screens). */
-function Body({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        ...style_constants.alertContentStyle,
-        textAlign: 'start',
-        marginTop: 12,
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Buttons({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>{children}</div>;
-}
-
-/** A heading, a body and one OK button that closes the dialog. */
-function okDialog(
-  context: BuildContext,
-  name: string,
-  testId: string,
-  texts: (l: AppLocalizations) => { heading: string; body: string },
-  dismissible: boolean,
-): Promise<unknown> {
-  return push(
-    context,
-    name,
-    undefined,
-    (ctx) => {
-      const l = AppLocalizations.of(ctx);
-      const t = texts(l);
-      return (
-        <div style={frame} data-testid={testId}>
-          <Heading>{t.heading}</Heading>
-          <Body testId={`${testId}-body`}>{t.body}</Body>
-          <Buttons>
-            <Button sx={textButton} data-testid={`${testId}-ok`} onClick={() => closeDialog(ctx)}>
-              {l.sfcDialogOkButtonText}
-            </Button>
-          </Buttons>
-        </div>
-      );
-    },
-    dismissible,
-  );
-}
 
 /** The dialog shown while a report is sent; only the flow closes it. */
 export function openProcessingDialog(context: BuildContext): () => void {
@@ -123,9 +86,9 @@ export function openProcessingDialog(context: BuildContext): () => void {
     SFC_PROCESSING_DIALOG,
     undefined,
     (ctx) => (
-      <div style={frame} data-testid="sfc-processing">
-        <Heading>{AppLocalizations.of(ctx).sfcProcessingText}</Heading>
-      </div>
+      <DialogFrame testId="sfc-processing">
+        <DialogHeading>{AppLocalizations.of(ctx).sfcProcessingText}</DialogHeading>
+      </DialogFrame>
     ),
     false,
   );
@@ -136,117 +99,25 @@ export function openProcessingDialog(context: BuildContext): () => void {
   };
 }
 
-export const showSuccessDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_SUCCESS_DIALOG,
-    'sfc-success-dialog',
-    (l) => ({ heading: l.sfcSuccessDialogHeading, body: l.sfcSuccessDialogText }),
-    false,
-  );
-
-export const showTimeoutDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_TIMEOUT_DIALOG,
-    'sfc-timeout-dialog',
-    (l) => ({
-      heading: l.sfcRequestTimeoutDialogHeading,
-      body: l.sfcRequestTimeoutDialogText,
-    }),
-    true,
-  );
-
-export const showDateTimeDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_DATE_TIME_DIALOG,
-    'sfc-date-time-dialog',
-    (l) => ({
-      heading: l.sfcInvalidDateTimeDialogHeading,
-      body: l.sfcInvalidDateTimeDialogText,
-    }),
-    true,
-  );
+export const showSuccessDialog = (context: BuildContext) => showOk(context, 'success');
+export const showTimeoutDialog = (context: BuildContext) => showOk(context, 'timeout');
+export const showDateTimeDialog = (context: BuildContext) => showOk(context, 'dateTime');
+export const showFieldErrorDialog = (context: BuildContext) => showOk(context, 'fieldError');
+export const showFileSizeDialog = (context: BuildContext) => showOk(context, 'fileSize');
+export const showFileTypeDialog = (context: BuildContext) => showOk(context, 'fileType');
 
 /** The service (or the way to it) did not take the report; `text` is shown as it is. */
 export const showNotSubmittedDialog = (context: BuildContext, text: string) =>
-  okDialog(
-    context,
-    SFC_NOT_SUBMITTED_DIALOG,
-    'sfc-not-submitted-dialog',
-    (l) => ({ heading: l.sfcComplaintNotSubmittedDialogHeading, body: text }),
-    false,
-  );
-
-export const showFieldErrorDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_FIELD_ERROR_DIALOG,
-    'sfc-field-error-dialog',
-    (l) => ({ heading: l.sfcErrorFieldDialogHeading, body: l.sfcErrorFieldDialogText }),
-    true,
-  );
-
-export const showFileSizeDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_FILE_SIZE_DIALOG,
-    'sfc-file-size-dialog',
-    (l) => ({ heading: l.sfcFileSizeLimitDialogHeading, body: l.sfcFileSizeLimitDialogText }),
-    true,
-  );
-
-export const showFileTypeDialog = (context: BuildContext) =>
-  okDialog(
-    context,
-    SFC_FILE_TYPE_DIALOG,
-    'sfc-file-type-dialog',
-    (l) => ({ heading: l.sfcFileTypeErrorHeading, body: l.sfcFileTypeError }),
-    true,
-  );
+  kitOkDialog(context, {
+    name: SFC_NOT_SUBMITTED_DIALOG,
+    testId: 'sfc-not-submitted-dialog',
+    texts: (l) => ({ heading: l.sfcComplaintNotSubmittedDialogHeading, body: text }),
+    dismissible: false,
+  });
 
 /** Asks whether to keep the report for later: true for yes, false for no, nothing when dismissed. */
-export function showOfflineDialog(context: BuildContext): Promise<boolean | undefined> {
-  return push<boolean>(
-    context,
-    SFC_OFFLINE_DIALOG,
-    undefined,
-    (ctx) => {
-      const l = AppLocalizations.of(ctx);
-      return (
-        <div style={frame} data-testid="sfc-offline-dialog">
-          <Heading>{l.noInternetoffline}</Heading>
-          <Body>{l.saveAndSubmitWhenOnline}</Body>
-          <div style={{ height: 8 }} />
-          <div
-            data-testid="sfc-offline-battery"
-            style={{ fontSize: 12, fontStyle: 'italic', color: argb(0xff616161), fontFamily: NUNITO }}
-          >
-            {_buildHelperSpans(l.keepBatterySaverOff).map((s, i) =>
-              s.bold ? (
-                <span key={i} style={{ fontWeight: 700 }}>
-                  {s.text}
-                </span>
-              ) : (
-                <span key={i}>{s.text}</span>
-              ),
-            )}
-          </div>
-          <Buttons>
-            <Button sx={textButton} data-testid="sfc-offline-no" onClick={() => closeDialog(ctx, false)}>
-              {l.no}
-            </Button>
-            <Button sx={textButton} data-testid="sfc-offline-yes" onClick={() => closeDialog(ctx, true)}>
-              {l.yes}
-            </Button>
-          </Buttons>
-        </div>
-      );
-    },
-    true,
-  );
-}
+export const showOfflineDialog = (context: BuildContext) =>
+  showKeepOfflineDialog(context, SFC_OFFLINE_DIALOG, 'sfc');
 
 /** The maker's web form for numbers that are not registered here. */
 export function sfcWebFormAddress(host = getSettings().portalHost): string {
@@ -255,43 +126,20 @@ export function sfcWebFormAddress(host = getSettings().portalHost): string {
 
 /** Where to register a number, and the web form for any other number. */
 export function showNumbersNote(context: BuildContext): Promise<unknown> {
-  return push(
-    context,
-    SFC_NUMBERS_NOTE,
-    undefined,
-    (ctx) => {
-      const l = AppLocalizations.of(ctx);
-      const host = getSettings().portalHost;
-      return (
-        <div style={frame} data-testid="sfc-numbers-note">
-          <Heading>{l.sfcRegisteredNumberInfoAlertHeading}</Heading>
-          <Body>{l.sfcRegisteredNumberInfoText1}</Body>
-          <div style={{ ...style_constants.alertContentStyle, marginTop: 5 }}>
-            {l.sfcRegisteredNumberInfoText2}
-            <a
-              href={sfcWebFormAddress(host)}
-              onClick={(e) => {
-                e.preventDefault();
-                void launchURL(sfcWebFormAddress(host)).catch(() =>
-                  debugLog('The web form could not be opened'),
-                );
-              }}
-              style={{ color: DARK_BLUE, textDecoration: 'underline' }}
-            >
-              {host}
-            </a>
-            .
-          </div>
-          <Buttons>
-            <Button sx={textButton} data-testid="sfc-numbers-note-ok" onClick={() => closeDialog(ctx)}>
-              {l.sfcDialogOkButtonText}
-            </Button>
-          </Buttons>
-        </div>
-      );
-    },
-    true,
-  );
+  const host = getSettings().portalHost;
+  return showNumbersNoteDialog(context, {
+    name: SFC_NUMBERS_NOTE,
+    testId: 'sfc-numbers-note',
+    okTestId: 'sfc-numbers-note-ok',
+    host,
+    address: sfcWebFormAddress(host),
+    texts: (l) => ({
+      heading: l.sfcRegisteredNumberInfoAlertHeading,
+      body: l.sfcRegisteredNumberInfoText1,
+      lead: l.sfcRegisteredNumberInfoText2,
+      ok: l.sfcDialogOkButtonText,
+    }),
+  });
 }
 
 function twoButtons(
@@ -309,25 +157,24 @@ function twoButtons(
       const l = AppLocalizations.of(ctx);
       const t = texts(l);
       return (
-        <div style={frame} data-testid={testId}>
-          <Heading>{t.heading}</Heading>
-          <Body>{t.body}</Body>
-          <Buttons>
-            <Button sx={textButton} data-testid={`${testId}-cancel`} onClick={() => closeDialog(ctx)}>
+        <DialogFrame testId={testId}>
+          <DialogHeading>{t.heading}</DialogHeading>
+          <DialogBody>{t.body}</DialogBody>
+          <DialogButtons>
+            <DialogButton testId={`${testId}-cancel`} onClick={() => closeDialog(ctx)}>
               {l.sfcDialogCancelButtonText}
-            </Button>
-            <Button
-              sx={textButton}
-              data-testid={`${testId}-action`}
+            </DialogButton>
+            <DialogButton
+              testId={`${testId}-action`}
               onClick={() => {
                 closeDialog(ctx);
                 action();
               }}
             >
               {t.action}
-            </Button>
-          </Buttons>
-        </div>
+            </DialogButton>
+          </DialogButtons>
+        </DialogFrame>
       );
     },
     true,

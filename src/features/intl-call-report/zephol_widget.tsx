@@ -18,7 +18,7 @@ import { Colours, argb } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { Scaffold } from '../../ui/scaffold';
 import { asset } from '../../ui/assets';
-import { DARK_BLUE, FieldHeading, blueButtonSx, boxSx, halfBoxSx } from '../../ui/report_kit';
+import { DARK_BLUE, FieldHeading, NumbersHeading, blueButtonSx, boxSx, halfBoxSx } from '../../ui/report_kit';
 import {
   DISPLAYED_NUMBER_MAX_LENGTH,
   REMARK_MAX_LENGTH,
@@ -64,19 +64,10 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
   const e = s.errors;
   return (
     <>
-      <FieldHeading
+      <NumbersHeading
         text={l.zepholFormRecvNoHelper}
-        required
-        action={
-          <IconButton
-            size="small"
-            aria-label="info"
-            data-testid="zephol-numbers-info"
-            onClick={() => s.showNumbersNote()}
-          >
-            <InfoOutlinedIcon sx={blueIcon} fontSize="small" />
-          </IconButton>
-        }
+        testId="zephol-numbers-info"
+        onInfo={() => s.showNumbersNote()}
       />
       <TextField
         select

@@ -2,6 +2,8 @@
 // decoration, the blue buttons and the heading line above a field. Every style here is a
 // constant, so that a form's render builds no style objects of its own.
 import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Colours, argb } from '../colors';
 import { NUNITO, style_constants } from '../style_constants';
 
@@ -55,7 +57,15 @@ const headingText = {
 const requiredMark = { color: Colours.red } as const;
 
 /** The line above a field: its heading, a red "*" when it must be filled, and an optional action. */
-export function FieldHeading({ text, required, action }: { text: string; required?: boolean; action?: ReactNode }) {
+export function FieldHeading({
+  text,
+  required,
+  action,
+}: {
+  text: string;
+  required?: boolean;
+  action?: ReactNode;
+}) {
   return (
     <div style={headingRow}>
       <div style={headingText}>
@@ -64,5 +74,22 @@ export function FieldHeading({ text, required, action }: { text: string; require
       </div>
       {action}
     </div>
+  );
+}
+
+const infoIconSx = { color: DARK_BLUE } as const;
+
+/** The heading of the registered-number field, with the button of the note on registered numbers. */
+export function NumbersHeading(props: { text: string; testId: string; onInfo(): void }) {
+  return (
+    <FieldHeading
+      text={props.text}
+      required
+      action={
+        <IconButton size="small" aria-label="info" data-testid={props.testId} onClick={props.onInfo}>
+          <InfoOutlinedIcon sx={infoIconSx} fontSize="small" />
+        </IconButton>
+      }
+    />
   );
 }

@@ -28,7 +28,12 @@ const body = {
   overflowWrap: 'anywhere' as const,
   whiteSpace: 'pre-line' as const,
 };
-const batteryNote = { fontSize: 12, fontStyle: 'italic', color: argb(0xff616161), fontFamily: NUNITO } as const;
+const batteryNote = {
+  fontSize: 12,
+  fontStyle: 'italic',
+  color: argb(0xff616161),
+  fontFamily: NUNITO,
+} as const;
 
 /** Opens a dialog; `dismissible` lets a tap outside and the back button close it. */
 export function pushDialog<R>(

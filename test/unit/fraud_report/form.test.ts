@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ComplaintService } from '../../../src/features/fraud-report';
 import { ObjectStore } from '../../../src/core/box/object_store';
 import { UnavailableFiles } from '../../../src/platform/files';
-import { appPreferences } from '../../../src/core/preferences';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
 import {
@@ -13,7 +12,9 @@ import {
   CALL_LOG_DIALOG,
   DATE_PICKER_DIALOG,
   TIME_PICKER_DIALOG,
+  formatLocalTime,
 } from '../../../src/ui/report_kit';
+import { _NorvikReportingWidgetState } from '../../../src/features/fraud-report/norvik_form_state';
 import {
   SFC_DATE_TIME_DIALOG,
   SFC_FIELD_ERROR_DIALOG,
@@ -47,11 +48,10 @@ import {
   fault,
   fillValid,
   mountForm,
-  realWait,
+  shippedAsset,
   standIns,
   startStandIns,
   stopStandIns,
-  until,
   yesterday,
   type FormWorld,
 } from './support';
@@ -92,11 +92,16 @@ describe('start-up data', () => {
     expect(s.appLocale).toBe('en');
   });
 
-  it('takes the stored language for the pickers', async () => {
-    const w = await mountForm();
-    await (await appPreferences()).set('appLanguage', 'hi');
-    await w.s.getAppLanguage();
+  it('shows a picked time in the stored language', async () => {
+    const w = await mountForm({ language: 'hi' });
     expect(w.s.appLocale).toBe('hi');
+    const time = w.s.selectTime();
+    await w.untilTop(TIME_PICKER_DIALOG);
+    w.close({ hour: 21, minute: 5 });
+    await time;
+    expect(w.s.complaintTime).toBe('21:05');
+    expect(w.s.timeController.text).toBe(formatLocalTime(21, 5, 'hi'));
+    expect(w.s.timeController.text).not.toBe(formatLocalTime(21, 5, 'en'));
   });
 
   it('without a registration offers one blank number and empty names', async () => {
@@ -1009,13 +1014,14 @@ describe('hostile input', () => {
   });
 });
 
-it('leaving the page at once drops the loaders quietly', async () => {
+it('a page left before its readers answer takes nothing from them and draws nothing', async () => {
   const w = await mountForm();
-  const s = w.s;
+  let draws = 0;
+  const s = new _NorvikReportingWidgetState({ readAsset: shippedAsset });
+  s.attach({}, w.page, () => draws++);
   s.detach();
-  await s.getSfcCountries();
-  await s.getMobileNumbers();
-  await realWait(5);
-  expect(s.mounted).toBe(false);
-  await until(() => true);
+  await s.loaders;
+  expect(draws).toBe(0);
+  expect([s.loaded, s.registeredNumbers.map((p) => p.mobileNumber), s.firstName]).toEqual([false, [''], '']);
+  expect(s.countries).toEqual([SfcCountries.placeholder]);
 });

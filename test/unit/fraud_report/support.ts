@@ -14,6 +14,7 @@ import {
 } from '../../../src/toolkit';
 import { AppLocalizations } from '../../../src/l10n/app_localizations';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { appPreferences } from '../../../src/core/preferences';
 import {
   _NorvikReportingWidgetState,
   type NorvikDeps,
@@ -65,10 +66,11 @@ export async function registerBoth(first = 'Asha', last = 'Rao'): Promise<void> 
 
 /** A fresh world with the form attached to the page "/norvik" and its loaders finished. */
 export async function mountForm(
-  options: { register?: boolean; first?: string; last?: string; deps?: NorvikDeps } = {},
+  options: { register?: boolean; first?: string; last?: string; deps?: NorvikDeps; language?: string } = {},
 ): Promise<FormWorld> {
   const world = await makeReportWorld(false);
   if (options.register !== false) await registerBoth(options.first, options.last);
+  if (options.language) await (await appPreferences()).set('appLanguage', options.language);
   const phone = world.platform.nativeHost;
   const navigator = new NavigatorState({}, { name: '/norvik', build: () => null });
   const messenger = new SnackBarHost();

@@ -1,0 +1,357 @@
+// The fraud report form's working copy of one report: its values and boxes, what it reads
+// when it opens (in one update once every reader has answered), what the view shows for the
+// current medium (from the field table) and the field rules.
+import { State } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { debugLog } from '../../platform/log';
+import { appPreferences } from '../../core/preferences';
+import {
+  buildPhoneAccountIdMapping,
+  buildSubscriptionIdMapping,
+  fetchAsset,
+  readOrLog,
+} from '../../ui/report_kit';
+import {
+  INDIA_DIAL_CODE,
+  INDIA_DIGITS,
+  INDIA_ISO_CODE,
+  INDIA_VALUE,
+  SFC_CATEGORIES,
+  SFC_MEDIA,
+  SMS_WITH_HEADER,
+  SMS_WITHOUT_HEADER,
+  SfcCountries,
+  SfcUserPhone,
+  WHATSAPP_CALL,
+  digitBounds,
+  type SfcCategory,
+  type SfcMedium,
+} from './norvik_codes';
+import { countryMatches } from './norvik_rules';
+import {
+  getSfcCountriesData,
+  getSfcUserPhoneData,
+  getUserNameData,
+  type AssetReader,
+} from './norvik_data_services';
+import {
+  SFC_FIELDS,
+  SHAPE_SECTIONS,
+  fieldError,
+  shapeOf,
+  type FieldValues,
+  type SfcField,
+  type SfcShape,
+  type ShapeSections,
+} from './norvik_fields';
+import {
+  chooseScreenshot,
+  hostStoragePermission,
+  type PickedScreenshot,
+  type ScreenshotChooser,
+  type StoragePermission,
+} from './screenshot_picker';
+
+/** The text of one box; replacing the controller starts the box afresh. */
+export class TextController {
+  constructor(public text = '') {}
+}
+
+/** The form's scroll position; the view attaches its scrolling element. */
+export class ScrollController {
+  offset = 0;
+  private element: { scrollTo(o: ScrollToOptions): void } | null = null;
+  attach(el: { scrollTo(o: ScrollToOptions): void } | null): void {
+    this.element = el;
+  }
+  animateTo(offset: number): void {
+    this.offset = offset;
+    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+}
+
+export type AutovalidateMode = 'disabled' | 'onUserInteraction';
+export type CountryList = 'suspected' | 'whatsapp';
+
+export interface NorvikDeps {
+  readAsset?: AssetReader;
+  chooseFile?: ScreenshotChooser;
+  storagePermission?: StoragePermission;
+  /** The clock of the date picker's bounds, the time picker's start and the upload's check. */
+  now?: () => Date;
+}
+
+export type NorvikReportingWidget = Record<string, never>;
+
+export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
+  dateController = new TextController();
+  timeController = new TextController();
+  suspectedNumberController = new TextController();
+  smsHeaderController = new TextController();
+  complaintDetailsController = new TextController();
+  smsCtaNumbersController = new TextController();
+  smsCtaUrlsController = new TextController();
+  whatsappNumberController = new TextController();
+  suspectedCountrySearchController = new TextController();
+  whatsappCountrySearchController = new TextController();
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  scrollController = new ScrollController();
+
+  selectedMedium = '';
+  selectedCategory = '';
+  smsType = SMS_WITHOUT_HEADER;
+  smsHeader = '';
+  complaintDetails = '';
+  smsCtaNumbers = '';
+  smsCtaUrls = '';
+  suspectedNumber = '';
+  whatsappNumber = '';
+  whatsappType = WHATSAPP_CALL;
+  complaintDate = '';
+  complaintTime = '';
+  firstName = '';
+  lastName = '';
+  selectedRegisteredNumber = '';
+  declarationAccepted = false;
+  screenshotFile: PickedScreenshot | null = null;
+  screenshotFileName: string | null = null;
+  screenshotBytes: Uint8Array | null = null;
+  subscriptionIdMapping: Record<string, number> = {};
+  phoneAccountIdMapping: Record<string, string> = {};
+  smsTextSanitised = false;
+  suspectedDialCode = INDIA_DIAL_CODE;
+  suspectedIsoCode = INDIA_ISO_CODE;
+  suspectedMinLength = INDIA_DIGITS;
+  suspectedMaxLength = INDIA_DIGITS;
+  whatsappDialCode = INDIA_DIAL_CODE;
+  whatsappIsoCode = INDIA_ISO_CODE;
+  whatsappMinLength = INDIA_DIGITS;
+  whatsappMaxLength = INDIA_DIGITS;
+  screenshotRequirementMet = true;
+  autovalidateMode: AutovalidateMode = 'disabled';
+  mediumOptions: readonly SfcMedium[] = SFC_MEDIA;
+  categoryOptions: readonly SfcCategory[] = SFC_CATEGORIES;
+  registeredNumbers: SfcUserPhone[] = [new SfcUserPhone('')];
+  countries: SfcCountries[] = [SfcCountries.placeholder];
+  userNameParts: string[] = [];
+  appLocale: string | null = null;
+
+  /** The values the two country lists show (the form fields under their keys). */
+  suspectedCountryValue: string | null = null;
+  whatsappCountryValue: string | null = null;
+  /** The message of each field after the last validation (none when it passed). */
+  errors: Partial<Record<SfcField, string>> = {};
+  /** True once every start-up reader has answered. */
+  loaded = false;
+  /** Bumped at each reset; the view keys the form by it, so every box starts afresh. */
+  formGeneration = 0;
+
+  /** The start-up readers; tests wait for them. */
+  loaders: Promise<unknown> = Promise.resolve();
+
+  protected readonly readAsset: AssetReader;
+  protected readonly chooseFile: ScreenshotChooser;
+  protected readonly storagePermission: StoragePermission;
+  protected readonly now: () => Date;
+
+  constructor(deps: NorvikDeps = {}) {
+    super();
+    this.readAsset = deps.readAsset ?? fetchAsset;
+    this.chooseFile = deps.chooseFile ?? chooseScreenshot;
+    this.storagePermission = deps.storagePermission ?? hostStoragePermission;
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  get l(): AppLocalizations {
+    return AppLocalizations.of(this.context);
+  }
+
+  override initState(): void {
+    this.loaders = this.load();
+  }
+
+  // --- start-up readers ------------------------------------------------------------------------
+
+  /**
+   * Reads the registered numbers, the countries, the user's name, the SMS subscriptions and
+   * the language, and takes them in one update, so that the form draws once for all of
+   * them. A reader that fails leaves its part as it was.
+   */
+  private async load(): Promise<void> {
+    const [numbers, countries, name, mapping, language] = await Promise.all([
+      readOrLog('Registered numbers', getSfcUserPhoneData),
+      getSfcCountriesData(this.readAsset),
+      readOrLog('The user name', getUserNameData),
+      readOrLog('SMS subscriptions', buildSubscriptionIdMapping),
+      readOrLog('The language preference', async () => (await appPreferences()).get('appLanguage')),
+    ]);
+    if (!this.mounted) return;
+    debugLog(`Countries loaded: ${countries.length}`);
+    this.setState(() => {
+      if (numbers) this.registeredNumbers = numbers;
+      this.countries = countries;
+      this.applyCountry('suspected', INDIA_VALUE);
+      this.applyCountry('whatsapp', INDIA_VALUE);
+      if (name) {
+        this.userNameParts = name;
+        if (name[0] !== '') this.firstName = name[0];
+        if (name[1] !== '') this.lastName = name[1];
+        this.firstNameController = new TextController(name[0] !== '' ? this.firstName : '');
+        this.lastNameController = new TextController(name[1] !== '' ? this.lastName : '');
+      }
+      if (mapping) this.subscriptionIdMapping = mapping;
+      this.appLocale = language ?? 'en';
+      this.loaded = true;
+    });
+  }
+
+  async getSubscriptionIdMapping(): Promise<void> {
+    const mapping = await readOrLog('SMS subscriptions', buildSubscriptionIdMapping);
+    if (mapping && this.mounted) this.setState(() => (this.subscriptionIdMapping = mapping));
+  }
+
+  async getPhoneAccountIdMapping(): Promise<void> {
+    const mapping = await readOrLog('Call accounts', buildPhoneAccountIdMapping);
+    if (mapping && this.mounted) this.setState(() => (this.phoneAccountIdMapping = { ...mapping }));
+  }
+
+  /** A country list takes a value ("+91:IN:7:10"): its number box empties and takes the country's bounds. */
+  protected applyCountry(list: CountryList, value: string): void {
+    const [dial = '', iso = ''] = value.split(':');
+    const b = digitBounds(iso, dial);
+    if (list === 'suspected') {
+      this.suspectedNumberController.text = '';
+      this.suspectedCountryValue = value;
+      this.suspectedNumber = '';
+      this.suspectedDialCode = dial;
+      this.suspectedIsoCode = iso;
+      this.suspectedMinLength = b.min;
+      this.suspectedMaxLength = b.max;
+    } else {
+      this.whatsappNumberController.text = '';
+      this.whatsappCountryValue = value;
+      this.whatsappNumber = '';
+      this.whatsappDialCode = dial;
+      this.whatsappIsoCode = iso;
+      this.whatsappMinLength = b.min;
+      this.whatsappMaxLength = b.max;
+    }
+  }
+
+  // --- what the view shows ---------------------------------------------------------------------
+
+  /** The form's shape for the chosen medium and SMS type. */
+  get shape(): SfcShape {
+    return shapeOf(this.selectedMedium, this.smsType);
+  }
+  get sections(): ShapeSections {
+    return SHAPE_SECTIONS[this.shape];
+  }
+  private shows(field: SfcField): boolean {
+    return this.sections.fields.includes(field);
+  }
+
+  get showsSmsSection(): boolean {
+    return this.sections.smsSection;
+  }
+  get showsSuspectedNumber(): boolean {
+    return this.shows('suspectedNumber');
+  }
+  get showsSmsHeader(): boolean {
+    return this.shows('smsHeader');
+  }
+  get showsWhatsapp(): boolean {
+    return this.shows('whatsappNumber');
+  }
+  get showsCallLogButton(): boolean {
+    return this.sections.log === 'call' && this.selectedRegisteredNumber !== '';
+  }
+  get showsSmsLogButton(): boolean {
+    return this.sections.log === 'sms' && this.selectedRegisteredNumber !== '';
+  }
+  get screenshotRequired(): boolean {
+    return this.sections.screenshotRequired;
+  }
+  get showsScreenshotError(): boolean {
+    return this.autovalidateMode === 'onUserInteraction' && !this.screenshotRequirementMet;
+  }
+  get showsDeclarationError(): boolean {
+    return this.autovalidateMode === 'onUserInteraction' && !this.declarationAccepted;
+  }
+  get isSmsWithHeader(): boolean {
+    return this.smsType === SMS_WITH_HEADER;
+  }
+
+  /** The country a list shows, when the list holds its value. */
+  countryOf(value: string | null): SfcCountries | null {
+    if (value === null) return null;
+    return this.countries.find((c) => c.value === value) ?? null;
+  }
+
+  countrySearch(list: CountryList): string {
+    return list === 'suspected'
+      ? this.suspectedCountrySearchController.text
+      : this.whatsappCountrySearchController.text;
+  }
+
+  shownCountries(list: CountryList): SfcCountries[] {
+    const search = this.countrySearch(list);
+    return this.countries.filter((c) => countryMatches(c, search));
+  }
+
+  // --- validation ------------------------------------------------------------------------------
+
+  /** What the rules judge: the choices and the boxes' texts, however they were filled. */
+  get fieldValues(): FieldValues {
+    return {
+      medium: this.selectedMedium,
+      registeredNumber: this.selectedRegisteredNumber,
+      category: this.selectedCategory,
+      suspectedNumber: this.suspectedNumberController.text,
+      suspectedBounds: { min: this.suspectedMinLength, max: this.suspectedMaxLength },
+      smsHeader: this.smsHeaderController.text,
+      whatsappNumber: this.whatsappNumberController.text,
+      whatsappBounds: { min: this.whatsappMinLength, max: this.whatsappMaxLength },
+      date: this.complaintDate,
+      time: this.complaintTime,
+      complaintDetails: this.complaintDetailsController.text,
+      smsCtaNumbers: this.smsCtaNumbersController.text,
+      smsCtaUrls: this.smsCtaUrlsController.text,
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+    };
+  }
+
+  /** The rule of one field: none when it holds an acceptable value, else its message. */
+  rule(field: SfcField): string | null {
+    return fieldError(field, this.shape, this.fieldValues, this.l);
+  }
+
+  /** Runs every rule; each field shows its own message. Answers whether all passed. */
+  validate(): boolean {
+    const errors: Partial<Record<SfcField, string>> = {};
+    for (const f of SFC_FIELDS) {
+      const e = this.rule(f);
+      if (e !== null) errors[f] = e;
+    }
+    this.setState(() => (this.errors = errors));
+    return Object.keys(errors).length === 0;
+  }
+
+  /** After the first online attempt, a field is judged again whenever it changes. */
+  protected revalidate(...fields: SfcField[]): void {
+    if (this.autovalidateMode !== 'onUserInteraction') return;
+    const errors = { ...this.errors };
+    for (const f of fields) {
+      const e = this.rule(f);
+      if (e === null) delete errors[f];
+      else errors[f] = e;
+    }
+    this.errors = errors;
+  }
+
+  protected get languageCode(): string {
+    return this.appLocale ?? this.context.localizations?.locale.languageCode ?? 'en';
+  }
+}
