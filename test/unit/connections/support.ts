@@ -1,6 +1,5 @@
 // Shared set-up of the connections tests: the lookup tests' world (stand-ins, database, test
 // platform, navigator) with the root's connection providers and registered numbers.
-import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { preloadLanguage } from '../../../src/l10n/languages';
 import { AppLocalizations } from '../../../src/l10n/app_localizations';
 import {
@@ -20,10 +19,11 @@ import {
   KycReqGenProvider,
   KycReqTrackProvider,
 } from '../../../src/features/my-connections/providers';
-import { ENGLISH, NUMBER, TOKEN, makeWorld, standIns, until, type World } from '../lookups/support';
+import { ENGLISH, NUMBER, TOKEN, makeWorld, until, type World } from '../lookups/support';
+import { SIM1, storeRegistration } from '../world';
 
 export { NUMBER, TOKEN };
-export const SECOND = '8123456789';
+export { SIM1 as SECOND } from '../world';
 
 export interface ConnectionsWorld extends World {
   data: KycDataProvider;
@@ -36,20 +36,15 @@ export interface ConnectionsWorld extends World {
 }
 
 /** A fresh world with `numbers` registered under a session token the stand-ins know. */
-export async function connectionsWorld(numbers: string[] = [NUMBER, SECOND]): Promise<ConnectionsWorld> {
+export async function connectionsWorld(numbers: string[] = [NUMBER, SIM1]): Promise<ConnectionsWorld> {
   const w = await makeWorld();
-  if (numbers.length > 0) {
-    await DatabaseHelperKnowYourCaller.instance.addNumber(
-      TOKEN,
-      'hash-1',
-      numbers,
-      numbers.map((_, i) => String(i)),
-      'now',
-      'Asha',
-      'V',
-    );
-    standIns().state.signup.sessions.set(TOKEN, numbers);
-  }
+  if (numbers.length > 0)
+    await storeRegistration(TOKEN, numbers, {
+      hash: 'hash-1',
+      time: 'now',
+      names: ['Asha', 'V'],
+      session: true,
+    });
   const providers = new ProviderContainer([
     provider(ConnectivityProvider, () => new ConnectivityProvider()),
     provider(KycDataProvider, () => new KycDataProvider()),

@@ -1,51 +1,28 @@
 // Shared set-up of the fraud report tests: the report world of the upload tests (stand-ins,
 // a registered user, a store over real files) with both SIMs registered, and the form's state
 // attached to a navigator, a snack-bar host and the English catalogue.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import {
-  Locale,
-  NavigatorState,
-  SnackBarHost,
-  loadLocalizationsSync,
-  makeContext,
-  type BuildContext,
-  type Route,
-} from '../../../src/toolkit';
-import { AppLocalizations } from '../../../src/l10n/app_localizations';
-import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { appPreferences } from '../../../src/core/preferences';
 import {
   _NorvikReportingWidgetState,
   type NorvikDeps,
 } from '../../../src/features/fraud-report/norvik_form_state';
-import type { AssetReader } from '../../../src/features/fraud-report/norvik_data_services';
 import type { PickedScreenshot } from '../../../src/features/fraud-report/screenshot_picker';
 import type { SimulatedPhone } from '../../../src/platform/native/simulated_phone';
 import { makeReportWorld, TOKEN, until, type ReportWorld } from '../reports/support';
+import { SIM0, SIM1, pageWithSnacks, shippedAsset, storeRegistration, type SnackPage } from '../world';
+
+export { SIM0, SIM1 };
 
 export { startStandIns, stopStandIns, standIns, fault, until, realWait, SFC_ROUTE } from '../reports/support';
 
-export const SIM0 = '9876543210';
-export const SIM1 = '8123456789';
+export { ENGLISH, en, shippedAsset } from '../world';
 
-export const ENGLISH = loadLocalizationsSync(new Locale('en'), [AppLocalizations.delegate])!;
-export const en = AppLocalizations.of({ localizations: ENGLISH });
-
-/** The country asset as the application ships it. */
-export const shippedAsset: AssetReader = (path) => readFile(join('public', path.replace(/^\/+/, '')), 'utf8');
-
-export interface FormWorld extends ReportWorld {
+/** The report world with the form's page (its navigator and the snack-bar texts shown). */
+export interface FormWorld extends ReportWorld, Omit<SnackPage, 'ctx'> {
   phone: SimulatedPhone;
-  navigator: NavigatorState;
-  page: BuildContext;
-  /** Every snack-bar text shown, in order. */
-  snacks: string[];
   s: _NorvikReportingWidgetState;
   /** Files the next screenshot pick answers (null: the user cancels). */
   nextPick: { files: PickedScreenshot[] | null };
-  names(): (string | undefined)[];
-  top(): Route;
   /** Closes the route on top with a value, as its button or a tap outside does. */
   close(value?: unknown): void;
   /** Waits until the route on top has this name. */
@@ -53,15 +30,7 @@ export interface FormWorld extends ReportWorld {
 }
 
 export async function registerBoth(first = 'Asha', last = 'Rao'): Promise<void> {
-  await DatabaseHelperKnowYourCaller.instance.addNumber(
-    TOKEN,
-    'hash',
-    [SIM0, SIM1],
-    ['0', '1'],
-    '0',
-    first,
-    last,
-  );
+  await storeRegistration(TOKEN, [SIM0, SIM1], { names: [first, last] });
 }
 
 /** A fresh world with the form attached to the page "/norvik" and its loaders finished. */
@@ -72,11 +41,7 @@ export async function mountForm(
   if (options.register !== false) await registerBoth(options.first, options.last);
   if (options.language) await (await appPreferences()).set('appLanguage', options.language);
   const phone = world.platform.nativeHost;
-  const navigator = new NavigatorState({}, { name: '/norvik', build: () => null });
-  const messenger = new SnackBarHost();
-  const snacks: string[] = [];
-  messenger.showSnackBar = (text: string) => void snacks.push(text);
-  const page = makeContext({ navigator, messenger, localizations: ENGLISH, route: navigator.routes[0] });
+  const { navigator, snacks, page, top, names } = pageWithSnacks('/norvik');
   const nextPick: { files: PickedScreenshot[] | null } = { files: null };
   const s = new _NorvikReportingWidgetState({
     readAsset: shippedAsset,
@@ -93,8 +58,8 @@ export async function mountForm(
     snacks,
     s,
     nextPick,
-    names: () => navigator.routes.map((r) => r.name),
-    top: () => navigator.top!,
+    names,
+    top,
     close: (value?: unknown) => navigator.removeRoute(navigator.top!, value),
     untilTop: (name: string) => until(() => navigator.top?.name === name, `the dialog ${name}`),
   };

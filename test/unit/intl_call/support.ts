@@ -1,19 +1,7 @@
 // Shared set-up of the international-call report tests: the report world of the upload tests
 // (stand-ins, a registered user, a store over real files) with two registered numbers, and
 // the form's state attached to a navigator, a snack-bar host and the English catalogue.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import {
-  Locale,
-  NavigatorState,
-  SnackBarHost,
-  loadLocalizationsSync,
-  makeContext,
-  type BuildContext,
-  type Route,
-} from '../../../src/toolkit';
-import { AppLocalizations } from '../../../src/l10n/app_localizations';
-import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
+import { type BuildContext } from '../../../src/toolkit';
 import {
   DataServices,
   _ZepholFormState,
@@ -22,6 +10,9 @@ import {
 } from '../../../src/features/intl-call-report/zephol_form_state';
 import type { SimulatedPhone } from '../../../src/platform/native/simulated_phone';
 import { makeReportWorld, TOKEN, type ReportWorld } from '../reports/support';
+import { SIM0, SIM1, pageWithSnacks, shippedAsset, storeRegistration, type SnackPage } from '../world';
+
+export { SIM0, SIM1 };
 
 export {
   startStandIns,
@@ -33,42 +24,22 @@ export {
   INTL_CALL_ROUTE,
 } from '../reports/support';
 
-export const SIM0 = '9876543210';
-export const SIM1 = '8123456789';
 export const ACCOUNT0 = '89910245000000000011';
 export const ACCOUNT1 = '89914473000000000027';
 
-export const ENGLISH = loadLocalizationsSync(new Locale('en'), [AppLocalizations.delegate])!;
-export const en = AppLocalizations.of({ localizations: ENGLISH });
+export { ENGLISH, en, shippedAsset } from '../world';
 
-/** The country asset as the application ships it. */
-export const shippedAsset: AssetReader = (path) => readFile(join('public', path.replace(/^\/+/, '')), 'utf8');
-
-export interface FormWorld extends ReportWorld {
+/** The report world with the form's page (its navigator and the snack-bar texts shown). */
+export interface FormWorld extends ReportWorld, Omit<SnackPage, 'ctx'> {
   phone: SimulatedPhone;
-  navigator: NavigatorState;
-  page: BuildContext;
-  /** Every snack-bar text shown, in order. */
-  snacks: string[];
   s: _ZepholFormState;
-  /** The route on top (a dialog, or the page). */
-  top(): Route;
-  names(): (string | undefined)[];
   /** The context of the route on top, as its dialog's view receives it. */
   topContext(): BuildContext;
 }
 
 /** Both SIMs registered (slots 0 and 1) with one session token. */
 export async function registerBoth(): Promise<void> {
-  await DatabaseHelperKnowYourCaller.instance.addNumber(
-    TOKEN,
-    'hash',
-    [SIM0, SIM1],
-    ['0', '1'],
-    '0',
-    'Asha',
-    'Rao',
-  );
+  await storeRegistration(TOKEN, [SIM0, SIM1]);
 }
 
 /**
@@ -86,12 +57,7 @@ export async function mountForm(
   const world = await makeReportWorld(false);
   if (options.register !== false) await registerBoth();
   const phone = world.platform.nativeHost;
-  const navigator = new NavigatorState({}, { name: '/zephol', build: () => null });
-  const messenger = new SnackBarHost();
-  const snacks: string[] = [];
-  messenger.showSnackBar = (text: string) => void snacks.push(text);
-  const ctx = (route: Route) => makeContext({ navigator, messenger, localizations: ENGLISH, route });
-  const page = ctx(navigator.routes[0]);
+  const { navigator, snacks, ctx, page, top, names } = pageWithSnacks('/zephol');
   const s = new _ZepholFormState({
     dataServices: new DataServices(options.asset ?? shippedAsset),
     now: options.now,
@@ -105,8 +71,8 @@ export async function mountForm(
     page,
     snacks,
     s,
-    top: () => navigator.top!,
-    names: () => navigator.routes.map((r) => r.name),
+    top,
+    names,
     topContext: () => ctx(navigator.top!),
   };
 }

@@ -1,43 +1,26 @@
 // Faults of the sign-up that are mended: each case shows the behaviour a user can rely on.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { TIMEOUT_TEXT } from '../../../src/features/signup/halvora_provider';
-import { cleanUp } from '../db/support';
 import {
   SIM0,
   SIM1,
   advance,
   failureDialog,
-  makeWorld,
   nextPoll,
   pushNameDialog,
   realWait,
   setFault,
   signUpToSheet,
   standIns,
-  startStandIns,
-  stopStandIns,
+  freshWorldPerTest,
   until,
   type World,
   untilRoutes,
 } from './support';
 
-beforeAll(startStandIns);
-afterAll(async () => {
-  await stopStandIns();
-  await cleanUp();
-});
-
 let w: World;
-beforeEach(async () => {
-  w = await makeWorld();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  w.signup.dispose();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshWorldPerTest((fresh) => (w = fresh));
 
 const db = DatabaseHelperKnowYourCaller.instance;
 const realAddRegistration = DatabaseHelperKnowYourCaller.prototype.addRegistration;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PROGRESS_TEXT,
   RETRY_ANIMATION,
@@ -14,40 +14,23 @@ import {
   type BottomSheetProps,
 } from '../../../src/features/signup/progress_sheet';
 import { leaveReportFeedback } from '../../../src/features/signup/report_feedback_form';
-import { cleanUp } from '../db/support';
 import {
   SIM0,
   SIM1,
   advance,
   en,
   failureDialog,
-  makeWorld,
   nextPoll,
   signUpToSheet,
   standIns,
-  startStandIns,
-  stopStandIns,
+  freshWorldPerTest,
   until,
   type World,
   untilRoutes,
 } from './support';
 
-beforeAll(startStandIns);
-afterAll(async () => {
-  await stopStandIns();
-  await cleanUp();
-});
-
 let w: World;
-beforeEach(async () => {
-  w = await makeWorld();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  w.signup.dispose();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshWorldPerTest((fresh) => (w = fresh));
 
 /** Opens the sheet as the sign-up does and attaches its state (the view would do it). */
 function openSheet(props: Partial<BottomSheetProps> = {}) {

@@ -1,7 +1,6 @@
 import { textForm } from '../../../src/core/backend/text_form';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
-import { cleanUp } from '../db/support';
 import {
   REGISTER_OTHER_HINT,
   TIMEOUT_TEXT,
@@ -15,35 +14,20 @@ import {
   advance,
   en,
   failureDialog,
-  makeWorld,
   nextPoll,
   pushNameDialog,
   realWait,
   requestsTo,
   signUpToSheet,
   standIns,
-  startStandIns,
-  stopStandIns,
+  freshWorldPerTest,
   until,
   type World,
   untilRoutes,
 } from './support';
 
-beforeAll(startStandIns);
-afterAll(async () => {
-  await stopStandIns();
-  await cleanUp();
-});
-
 let w: World;
-beforeEach(async () => {
-  w = await makeWorld();
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  w.signup.dispose();
-  vi.useRealTimers();
-});
+freshWorldPerTest((fresh) => (w = fresh));
 
 describe('a registration attempt', () => {
   it('sends the SMS from both SIMs, polls, stores one row per confirmed number and then shows success', async () => {

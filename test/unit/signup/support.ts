@@ -2,23 +2,17 @@
 // test platform with its simulated phone, a navigator and the root's providers, and helpers
 // that let real I/O finish while the clock is faked.
 
-import { vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import type { Fault } from '../../../sandbox/faults';
-import { configureSettings } from '../../../src/core/settings';
-import { installTestPlatform, type TestPlatform } from '../../../src/platform/testing';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { TestPlatform } from '../../../src/platform/testing';
 import type { SimulatedPhone } from '../../../src/platform/native/simulated_phone';
 import {
-  Locale,
   NavigatorState,
   ProviderContainer,
-  loadLocalizationsSync,
   makeContext,
   provider,
   type BuildContext,
   type Route,
 } from '../../../src/toolkit';
-import { AppLocalizations } from '../../../src/l10n/app_localizations';
 import { HalvoraProvider } from '../../../src/features/signup/halvora_provider';
 import { NameErrorProvider } from '../../../src/features/signup/name_error_provider';
 import { ConnectivityProvider } from '../../../src/ui/connectivity_provider';
@@ -28,27 +22,35 @@ import {
 } from '../../../src/features/signup/shared_providers';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { Fetcher } from '../../../src/core/backend';
-import { freshDatabase } from '../db/support';
+import { cleanUp } from '../db/support';
 import { failureTexts } from '../../../src/features/signup/signup_phase';
 import type { FailedRegDialogArgs } from '../../../src/features/signup/failed_reg_dialog';
+import {
+  ENGLISH,
+  en,
+  freshWorld,
+  hostOf,
+  realWait,
+  standIns,
+  startStandIns,
+  stopStandIns,
+  until,
+} from '../world';
 
-export const PREFIX = '/vorta/online/v1.1.0';
-export const SIM0 = '9876543210';
-export const SIM1 = '8123456789';
-
-// Taken before any test fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-export const realWait = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
-
-/** Waits in real time (I/O of the stand-ins and the database) until `cond` holds. */
-export async function until(cond: () => boolean | Promise<boolean>, what = 'condition', limitMs = 8000) {
-  // Date may be faked: count the real waits instead.
-  for (let waited = 0; waited < limitMs; waited += 5) {
-    if (await cond()) return;
-    await realWait(5);
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+export {
+  PREFIX,
+  SIM0,
+  SIM1,
+  ENGLISH,
+  en,
+  realWait,
+  until,
+  startStandIns,
+  stopStandIns,
+  standIns,
+  requestsTo,
+  setFault,
+} from '../world';
 
 /** Waits until the navigator shows exactly these routes, bottom first. */
 export async function untilRoutes(w: World, names: readonly string[]): Promise<void> {
@@ -58,34 +60,6 @@ export async function untilRoutes(w: World, names: readonly string[]): Promise<v
 
 /** Advances the faked clock; timers that fall due run, with their promise chains. */
 export const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-let sandbox: Sandbox | undefined;
-
-export async function startStandIns(): Promise<Sandbox> {
-  sandbox = await startSandbox({ port: 0 });
-  return sandbox;
-}
-
-export async function stopStandIns(): Promise<void> {
-  // Answers held back on the faked clock never come; their connections are cut.
-  sandbox?.app.server.closeAllConnections();
-  await sandbox?.close();
-}
-
-export function standIns(): Sandbox {
-  if (!sandbox) throw new Error('stand-ins not started');
-  return sandbox;
-}
-
-/** The requests that reached a sign-up route of the stand-in backend. */
-export const requestsTo = (path: string) => standIns().state.signup.requests.filter((r) => r.path === path);
-
-export function setFault(f: Omit<Fault, 'path'> & { path: string }) {
-  standIns().faults.set({ ...f, path: PREFIX + f.path });
-}
-
-export const ENGLISH = loadLocalizationsSync(new Locale('en'), [AppLocalizations.delegate])!;
-export const en = AppLocalizations.of({ localizations: ENGLISH });
 
 export interface World {
   platform: TestPlatform;
@@ -112,15 +86,9 @@ function spyOnPolls() {
  * phone's SMS going to the stand-in gateway, and a navigator holding the home page.
  */
 export async function makeWorld(): Promise<World> {
-  const sb = standIns();
-  sb.state.reset();
-  sb.faults.clear();
-  const platform = installTestPlatform();
-  platform.preferences.data.set('key', JSON.stringify('device-identifier-0001'));
+  const { platform } = await freshWorld({ mainHost: hostOf(standIns()), smsGateway: standIns().url });
   for (const p of ['SEND_SMS', 'READ_PHONE_STATE'])
     platform.nativeHost.setPermission(p, { status: 'granted' });
-  configureSettings({ mainHost: new URL(sb.url).host, devPlainHttp: true, smsGateway: sb.url });
-  await freshDatabase();
   const navigator = new NavigatorState({}, { name: 'HomeScreen', build: () => null });
   const providers = new ProviderContainer([
     provider(NameErrorProvider, () => new NameErrorProvider()),
@@ -185,4 +153,27 @@ export async function nextPoll(w: World, expectPolls?: number): Promise<void> {
   const pending = w.polls.mock.results.map((r) => r.value as Promise<unknown>);
   await Promise.race([Promise.allSettled(pending), realWait(300)]);
   await realWait(20);
+}
+
+/**
+ * The hooks of a sign-up test file: its stand-ins for the file, and for each test a fresh
+ * world on the faked clock, disposed of afterwards.
+ */
+export function freshWorldPerTest(use: (w: World) => void): void {
+  let w: World | undefined;
+  beforeAll(startStandIns);
+  afterAll(async () => {
+    await stopStandIns();
+    await cleanUp();
+  });
+  beforeEach(async () => {
+    w = await makeWorld();
+    use(w);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    w?.signup.dispose();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 }
