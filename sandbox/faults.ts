@@ -18,6 +18,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests the fault applies to; absent: until cleared. */
   times?: number;
+  /** How many requests pass untouched before the fault applies. */
+  after?: number;
 }
 
 const MALFORMED = '{"res": "SUCCESS", "data": [';
@@ -43,6 +45,10 @@ export class FaultTable {
   take(path: string): Fault | undefined {
     const f = this.faults.get(path);
     if (!f) return undefined;
+    if (f.after !== undefined && f.after > 0) {
+      f.after -= 1;
+      return undefined;
+    }
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.faults.delete(path);

@@ -10,7 +10,7 @@ export {
 } from './rest_apis';
 export { Fetcher, formatTimestamp } from './fetcher';
 export { mainBackend } from './main_backend';
-export { getReqHeaders } from './req_headers';
+export { getReqHeaders, sessionHeaders, type HeaderSource } from './req_headers';
 export {
   HttpFailure,
   decodeJsonObject,

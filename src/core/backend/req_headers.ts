@@ -11,13 +11,12 @@ export async function getReqHeaders(numbers: string): Promise<Record<string, str
   const mapping = await DatabaseHelperKnowYourCaller.instance.getToken();
   const token = String(mapping.token ?? '');
   const udid = await getUniqueId();
-  const headers: Record<string, string> = {
-    appVersion: '',
-    OSType: 'ANDROID',
-    DualImei: 'Y',
-    token,
-    udid,
-  };
+  return withNumbers({ appVersion: '', OSType: 'ANDROID', DualImei: 'Y', token, udid }, numbers);
+}
+
+/** The header set plus "mobile1" and "mobile2" from the comma-separated `numbers`. */
+function withNumbers(base: Record<string, string>, numbers: string): Record<string, string> {
+  const headers = { ...base };
   if (numbers !== '') {
     const parts = numbers.split(',').map((p) => p.trim());
     if (parts.length < 2) {
@@ -28,4 +27,19 @@ export async function getReqHeaders(numbers: string): Promise<Record<string, str
     }
   }
   return headers;
+}
+
+/** Where a client takes its header set from, given the comma-separated numbers. */
+export type HeaderSource = (numbers: string) => Promise<Record<string, string>>;
+
+/**
+ * A header source that reads the session token and the device identifier once, at its first
+ * use, and builds every header set from them (one replay of many reports).
+ */
+export function sessionHeaders(): HeaderSource {
+  let base: Promise<Record<string, string>> | undefined;
+  return async (numbers) => {
+    base ??= getReqHeaders('');
+    return withNumbers(await base, numbers);
+  };
 }

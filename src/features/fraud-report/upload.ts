@@ -1,6 +1,6 @@
 // The upload of one fraud report to the fraud-report upload service, and the reduction of its
 // answer to one result text.
-import { getReqHeaders, httpSend, isHttpFailure } from '../../core/backend';
+import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
@@ -96,6 +96,8 @@ export async function submitSfcComplaint(
   screenshotBytes: Uint8Array | null,
   l10n: AppLocalizations,
   now: () => Date = () => new Date(),
+  /** The header set's source (a replay reads the session once for all its reports). */
+  headerSet: HeaderSource = getReqHeaders,
 ): Promise<SfcResult> {
   const current = localDateTime(now());
   const provided = `${date} ${time}`;
@@ -104,7 +106,7 @@ export async function submitSfcComplaint(
   if (provided > current) return { text: INVALID_DATE_TIME };
 
   const url = serviceOrigin(getSettings().reportHost) + SFC_PATH;
-  const headers = await getReqHeaders(mobile);
+  const headers = await headerSet(mobile);
   const form = new FormData();
   form.append('sfcCategory', category);
   form.append('sfcMedium', medium);

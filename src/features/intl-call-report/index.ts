@@ -1,7 +1,7 @@
 // The report of an international call that showed a local number: what other features and the engines use (no UI here).
 
 // The stored report and its box, for the offline replay and the start-up.
-export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService } from './offline';
+export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService, zepholBox } from './offline';
 export {
   SubmitServices,
   zepholQuery,

@@ -1,6 +1,6 @@
 // The upload of one international-call report: the report travels in the query of a POST
 // with an empty body, and the answer is reduced to a number or a text.
-import { getReqHeaders, httpSend, isHttpFailure } from '../../core/backend';
+import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { ZepholEntity } from './offline';
 
@@ -34,9 +34,13 @@ export function zepholQuery(r: ZepholEntity, otp = getSettings().intlCallOtp): U
 
 export class SubmitServices {
   /** Sends one report; never fails: every outcome is one of the results. */
-  async submitZepholRequest(record: ZepholEntity): Promise<ZepholResult> {
+  async submitZepholRequest(
+    record: ZepholEntity,
+    /** The header set's source (a replay reads the session once for all its reports). */
+    headerSet: HeaderSource = getReqHeaders,
+  ): Promise<ZepholResult> {
     try {
-      const headers = await getReqHeaders(record.recvMobNo);
+      const headers = await headerSet(record.recvMobNo);
       const s = getSettings();
       const url = `${serviceOrigin(s.intlCallHost)}${s.intlCallPath}?${zepholQuery(record, s.intlCallOtp)}`;
       // An answer not complete within the limit is given up on, and its request aborted.

@@ -2,10 +2,12 @@
 // every stored fraud report, one at a time; one notification per finished report.
 import { platform } from '../../platform';
 import type { NotificationRequest } from '../../platform/notifications';
-import { ObjectStore } from '../../core/box/object_store';
+import type { HeldReportBox } from '../../core/box/report_box';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Locale } from '../../toolkit/locale';
+import { sessionHeaders, type HeaderSource } from '../../core/backend';
 import {
+  complaintsBox,
   ComplaintService,
   CREATION_SUCCESSFUL,
   DAILY_LIMIT_REFUSAL,
@@ -18,6 +20,7 @@ import {
   PROCESS_FAILED,
   SUBMIT_FAILED,
   SubmitServices,
+  zepholBox,
   ZepholEntityService,
   type ZepholEntity,
   type ZepholResult,
@@ -96,18 +99,20 @@ export function markChannelReady(): void {
 /** A replay that could not run or stopped on a failure; the reports not reached stay stored. */
 export class ReplayFailure extends Error {}
 
-/** Deletes the stored fraud report that was sent: the one under its key. */
-export async function deleteEntityFromNorvik(record: ComplaintModel): Promise<void> {
-  if (record.key !== undefined && (await ComplaintService.deleteByKey(record.key)))
-    console.log('Deleted entity with key: ' + record.key);
+/** Logs the outcome of a deletion by key. */
+async function deleteLogged(key: number | undefined, del: (key: number) => Promise<boolean>): Promise<void> {
+  if (key !== undefined && (await del(key))) console.log('Deleted entity with key: ' + key);
   else console.log('No matching entity found for deletion.');
 }
 
+/** Deletes the stored fraud report that was sent: the one under its key. */
+export function deleteEntityFromNorvik(record: ComplaintModel): Promise<void> {
+  return deleteLogged(record.key, (k) => ComplaintService.deleteByKey(k));
+}
+
 /** Deletes the stored international-call report that was sent: the one under its key. */
-export async function deleteEntityFromZephol(record: ZepholEntity): Promise<void> {
-  if (record.key !== undefined && (await ZepholEntityService.deleteByKey(record.key)))
-    console.log('Deleted entity with key: ' + record.key);
-  else console.log('No matching entity found for deletion.');
+export function deleteEntityFromZephol(record: ZepholEntity): Promise<void> {
+  return deleteLogged(record.key, (k) => ZepholEntityService.deleteByKey(k));
 }
 
 /** Posts a notification; a lost notification is logged, the replay goes on. */
@@ -138,72 +143,93 @@ export async function replayStoredReports(): Promise<number> {
     console.log('⚠️ MethodChannel not initialized yet!');
     throw new ReplayFailure('The offline-submission channel is not ready');
   }
-  return ObjectStore.withBoxLock('offlinereplay', async () => {
-    let id = 0;
-    let left = 0;
-    console.log('🛠️ Fetching offline data...');
-    const calls = await ZepholEntityService.getAllZepholEntities();
-    console.log(`📦 Fetched ${calls.length} offline items`);
-    if (calls.length === 0) console.log('ℹ️ No offline data found.');
-    for (const record of calls) {
-      const nid = id++;
-      const result = await new SubmitServices().submitZepholRequest(record);
-      if (zepholFinished(result)) {
-        const accepted = result.toLowerCase().includes('thank you');
-        await deleteEntityFromZephol(record);
-        await notify(accepted ? null : result, nid, accepted, record.recvMobNo, 'intlCall');
-      } else {
-        console.log('❌ Submission failed, kept for the next time: ' + result);
-        left++;
-      }
-    }
+  // Each box is held under its cross-engine lock for its part of the replay: it is read once,
+  // nothing else writes it meanwhile, and each deletion is written as its report is finished,
+  // so a second replay only finds what this one kept. The session is read once.
+  const run: ReplayRun = { nextId: 0, headers: sessionHeaders() };
+  console.log('🛠️ Fetching offline data...');
+  const calls = await zepholBox.hold((held) => replayCalls(held, run));
+  const left = calls + (await complaintsBox.hold((held) => replayComplaints(held, run)));
+  console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
+  return left;
+}
 
-    const reports = await ComplaintService.getAllComplaints();
-    console.log(`📦 Fetched ${reports.length} offline items\n\n`);
-    if (reports.length === 0) console.log('ℹ️ No offline data found.');
-    const l10n = AppLocalizations.delegate.load(new Locale('en')) as AppLocalizations;
-    for (const r of reports) {
-      const nid = id++;
-      const result = await submitSfcComplaint(
-        r.medium ?? '',
-        r.category ?? '',
-        r.suspectedIsoCode,
-        r.suspectedNumber,
-        r.smsType,
-        r.smsHeader,
-        r.smsCtaNumbers,
-        r.smsCtaUrls,
-        r.whatsappIsoCode,
-        r.whatsappNumber,
-        r.whatsappType,
-        r.complaintDetails,
-        r.firstName,
-        r.lastName,
-        r.registeredNumber ?? '',
-        r.complaintDate,
-        r.complaintTime,
-        r.screenshotFileName,
-        r.screenshotBytes,
-        l10n,
-      );
-      const text = result.text.trim();
-      const keep =
-        text === UNAUTHORIZED_ACCESS ||
-        text === REQUEST_TIMED_OUT ||
-        result.refusal === DAILY_LIMIT_REFUSAL ||
-        result.transportFailure === true;
-      if (keep) {
-        console.log('❌ Submission failed, kept for the next time: ' + text);
-        left++;
-        continue;
-      }
-      const accepted = text.includes(CREATION_SUCCESSFUL);
-      await deleteEntityFromNorvik(r);
-      await notify(accepted ? null : text, nid, accepted, r.registeredNumber ?? '', 'fraud');
+/** The running number of the replay's notifications and the session's header set. */
+interface ReplayRun {
+  nextId: number;
+  headers: HeaderSource;
+}
+
+/** Sends every stored international-call report; answers how many are kept. */
+async function replayCalls(held: HeldReportBox<ZepholEntity>, run: ReplayRun): Promise<number> {
+  const calls = held.records;
+  let kept = 0;
+  console.log(`📦 Fetched ${calls.length} offline items`);
+  if (calls.length === 0) console.log('ℹ️ No offline data found.');
+  for (const record of calls) {
+    const nid = run.nextId++;
+    const result = await new SubmitServices().submitZepholRequest(record, run.headers);
+    if (zepholFinished(result)) {
+      const accepted = result.toLowerCase().includes('thank you');
+      await deleteLogged(record.key, held.deleteByKey);
+      await notify(accepted ? null : result, nid, accepted, record.recvMobNo, 'intlCall');
+    } else {
+      console.log('❌ Submission failed, kept for the next time: ' + result);
+      kept++;
     }
-    console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
-    return left;
-  });
+  }
+  return kept;
+}
+
+/** Sends every stored fraud report; answers how many are kept. */
+async function replayComplaints(held: HeldReportBox<ComplaintModel>, run: ReplayRun): Promise<number> {
+  const reports = held.records;
+  let kept = 0;
+  console.log(`📦 Fetched ${reports.length} offline items\n\n`);
+  if (reports.length === 0) console.log('ℹ️ No offline data found.');
+  const l10n = AppLocalizations.delegate.load(new Locale('en')) as AppLocalizations;
+  for (const r of reports) {
+    const nid = run.nextId++;
+    const result = await submitSfcComplaint(
+      r.medium ?? '',
+      r.category ?? '',
+      r.suspectedIsoCode,
+      r.suspectedNumber,
+      r.smsType,
+      r.smsHeader,
+      r.smsCtaNumbers,
+      r.smsCtaUrls,
+      r.whatsappIsoCode,
+      r.whatsappNumber,
+      r.whatsappType,
+      r.complaintDetails,
+      r.firstName,
+      r.lastName,
+      r.registeredNumber ?? '',
+      r.complaintDate,
+      r.complaintTime,
+      r.screenshotFileName,
+      r.screenshotBytes,
+      l10n,
+      undefined,
+      run.headers,
+    );
+    const text = result.text.trim();
+    const keep =
+      text === UNAUTHORIZED_ACCESS ||
+      text === REQUEST_TIMED_OUT ||
+      result.refusal === DAILY_LIMIT_REFUSAL ||
+      result.transportFailure === true;
+    if (keep) {
+      console.log('❌ Submission failed, kept for the next time: ' + text);
+      kept++;
+      continue;
+    }
+    const accepted = text.includes(CREATION_SUCCESSFUL);
+    await deleteLogged(r.key, held.deleteByKey);
+    await notify(accepted ? null : text, nid, accepted, r.registeredNumber ?? '', 'fraud');
+  }
+  return kept;
 }
 
 /** The replay as the channel's callers know it: 0 when it could not run or failed. */

@@ -16,6 +16,7 @@ import { cleanUp, DEVICE_ID, freshDatabase, TEST_DB_KEY, TEST_DB_PREFIX } from '
 import {
   INTL_CALL_ROUTE,
   REGISTERED,
+  SFC_ROUTE,
   standIns,
   startStandIns,
   stopStandIns,
@@ -125,6 +126,66 @@ describe('the background engine as its own process', () => {
       console.log = log;
     }
     expect(logged).not.toContain(RECOVERING_TEXT);
+    await engine.stop();
+    engine = undefined;
+  });
+
+  // Killed while it waits on the answer of one report, after the reports before it were
+  // finished: none is lost, and the next replay sends none twice.
+  it.each([1, 4])('killed after %i reports loses none and sends none twice', async (finished) => {
+    const sb = standIns();
+    sb.state.reset();
+    sb.faults.clear();
+    sb.state.reports.dailyLimit = 100;
+    installTestPlatform();
+    const db = await freshDatabase();
+    await DatabaseHelperKnowYourCaller.instance.addNumber(
+      TOKEN,
+      'hash',
+      [REGISTERED],
+      ['0'],
+      '0',
+      'Asha',
+      'Rao',
+    );
+    await closeLocalDatabase();
+    const files = nodeFiles();
+    freshStore(files);
+    for (let i = 0; i < 6; i++) await ComplaintService.addComplaint(report(i));
+    const all = Array.from({ length: 6 }, (_, i) => report(i).suspectedNumber);
+    const host = new URL(sb.url).host;
+    const start = () =>
+      startNodeEngine(
+        files.dir,
+        { preferences: { key: JSON.stringify('device-identifier-0001') }, deviceId: DEVICE_ID },
+        {
+          HALVORA_REPORT_HOST: host,
+          HALVORA_INTL_CALL_HOST: host,
+          HALVORA_INTL_CALL_PATH: INTL_CALL_ROUTE,
+          HALVORA_INTL_CALL_OTP: loadSettingsEnv().HALVORA_INTL_CALL_OTP ?? '',
+          HALVORA_DEV_PLAIN_HTTP: 'true',
+          HALVORA_DB_KEY: TEST_DB_KEY,
+          HALVORA_DB_PASSWORD_PREFIX: TEST_DB_PREFIX,
+          HALVORA_DB_DIR: db.dir,
+        },
+      );
+    const accepted = () => sb.state.reports.sfcAccepted.map((r) => new Map(r.fields).get('suspectedNumber'));
+
+    // The report after the finished ones is held by the service; the engine is killed then.
+    sb.faults.set({ path: SFC_ROUTE, after: finished, delayMs: 60_000 });
+    const doomed = await start();
+    const answer = doomed.call(HIVE_CHANNEL, 'submitOfflineData').catch(() => 'killed');
+    await until(() => sb.faults.delayed.includes(SFC_ROUTE), 'the held upload');
+    doomed.process.kill('SIGKILL');
+    expect(await answer).toBe('killed');
+    expect(accepted()).toEqual(all.slice(0, finished));
+    expect(await storedNumbers()).toEqual(all.slice(finished));
+
+    sb.faults.clear();
+    engine = await start();
+    expect(await engine.call(HIVE_CHANNEL, 'submitOfflineData')).toBe('success');
+    expect(accepted()).toEqual(all);
+    expect(await storedNumbers()).toEqual([]);
     await engine.stop();
     engine = undefined;
   });

@@ -6,7 +6,7 @@ import {
   type BinaryWriter,
   type TypeAdapter,
 } from '../../../core/box/binary';
-import { ObjectStore } from '../../../core/box/object_store';
+import { ReportBox } from '../../../core/box/report_box';
 import type { Box } from '../../../core/box/box';
 
 /** The fields of a stored fraud report; the field order is its identity in the stored bytes. */
@@ -146,54 +146,18 @@ export class ComplaintModelAdapter implements TypeAdapter<ComplaintModel> {
   }
 }
 
-/** The box of stored fraud reports. */
+/** The box of stored fraud reports; a report read or added knows its box and key. */
+export const complaintsBox = new ReportBox<ComplaintModel>('complaintsBox', (r, box, key) => {
+  r.box = box;
+  r.key = key;
+});
+
+/** The store of fraud reports under the names the forms and the replay use. */
 export class ComplaintService {
-  static readonly boxName = 'complaintsBox';
-
-  /**
-   * The box as its file is now: when it is already open in this engine its file is read
-   * afresh, so every call sees what the other engine appended before it.
-   */
-  static openBox(): Promise<Box<ComplaintModel>> {
-    return ObjectStore.freshBox<ComplaintModel>(this.boxName);
-  }
-
-  private static locked<R>(fn: (box: Box<ComplaintModel>) => Promise<R>): Promise<R> {
-    return ObjectStore.withBoxLock(this.boxName, async () => fn(await this.openBox()));
-  }
-
-  /** Adds under the next automatic key; the record then knows its box and key. */
-  static addComplaint(record: ComplaintModel): Promise<number> {
-    return this.locked(async (box) => {
-      const key = await box.add(record);
-      record.box = box.name;
-      record.key = key;
-      return key;
-    });
-  }
-
-  /** Every stored report, oldest first, each knowing its key. */
-  static getAllComplaints(): Promise<ComplaintModel[]> {
-    return this.locked(async (box) =>
-      box.keys().map((k) => {
-        const r = box.get(k)!;
-        r.box = box.name;
-        r.key = k as number;
-        return r;
-      }),
-    );
-  }
-
-  static count(): Promise<number> {
-    return this.locked(async (box) => box.length);
-  }
-
-  /** Deletes the report stored under `key`; answers whether one was there. */
-  static deleteByKey(key: number): Promise<boolean> {
-    return this.locked(async (box) => {
-      if (!box.containsKey(key)) return false;
-      await box.delete(key);
-      return true;
-    });
-  }
+  static readonly boxName = complaintsBox.boxName;
+  static openBox = (): Promise<Box<ComplaintModel>> => complaintsBox.openBox();
+  static addComplaint = (record: ComplaintModel): Promise<number> => complaintsBox.add(record);
+  static getAllComplaints = (): Promise<ComplaintModel[]> => complaintsBox.getAll();
+  static count = (): Promise<number> => complaintsBox.count();
+  static deleteByKey = (key: number): Promise<boolean> => complaintsBox.deleteByKey(key);
 }

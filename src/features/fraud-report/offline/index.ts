@@ -2,5 +2,6 @@ export {
   ComplaintModel,
   ComplaintModelAdapter,
   ComplaintService,
+  complaintsBox,
   type ComplaintFields,
 } from './complaint_model';

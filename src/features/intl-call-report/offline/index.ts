@@ -1,1 +1,1 @@
-export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService } from './zephol_entity';
+export { ZepholEntity, ZepholEntityAdapter, ZepholEntityService, zepholBox } from './zephol_entity';

@@ -6,7 +6,7 @@ import {
   type BinaryWriter,
   type TypeAdapter,
 } from '../../../core/box/binary';
-import { ObjectStore } from '../../../core/box/object_store';
+import { ReportBox } from '../../../core/box/report_box';
 import type { Box } from '../../../core/box/box';
 
 /** One stored international-call report. Ids are -1 when none is known. */
@@ -84,47 +84,14 @@ export class ZepholEntityAdapter implements TypeAdapter<ZepholEntity> {
 }
 
 /** The box of stored international-call reports. */
+export const zepholBox = new ReportBox<ZepholEntity>('zepholBox');
+
+/** The store of international-call reports under the names the forms and the replay use. */
 export class ZepholEntityService {
-  static readonly boxName = 'zepholBox';
-
-  /**
-   * The box as its file is now: when it is already open in this engine its file is read
-   * afresh, so every call sees what the other engine appended before it.
-   */
-  static openBox(): Promise<Box<ZepholEntity>> {
-    return ObjectStore.freshBox<ZepholEntity>(this.boxName);
-  }
-
-  private static locked<R>(fn: (box: Box<ZepholEntity>) => Promise<R>): Promise<R> {
-    return ObjectStore.withBoxLock(this.boxName, async () => fn(await this.openBox()));
-  }
-
-  /** Adds under the next automatic key and answers the key. */
-  static addZepholEntity(record: ZepholEntity): Promise<number> {
-    return this.locked((box) => box.add(record));
-  }
-
-  /** Every stored report, oldest first, each with its key. */
-  static getAllZepholEntities(): Promise<ZepholEntity[]> {
-    return this.locked(async (box) =>
-      box.keys().map((k) => {
-        const r = box.get(k)!;
-        r.key = k as number;
-        return r;
-      }),
-    );
-  }
-
-  static count(): Promise<number> {
-    return this.locked(async (box) => box.length);
-  }
-
-  /** Deletes the report stored under `key`; answers whether one was there. */
-  static deleteByKey(key: number): Promise<boolean> {
-    return this.locked(async (box) => {
-      if (!box.containsKey(key)) return false;
-      await box.delete(key);
-      return true;
-    });
-  }
+  static readonly boxName = zepholBox.boxName;
+  static openBox = (): Promise<Box<ZepholEntity>> => zepholBox.openBox();
+  static addZepholEntity = (record: ZepholEntity): Promise<number> => zepholBox.add(record);
+  static getAllZepholEntities = (): Promise<ZepholEntity[]> => zepholBox.getAll();
+  static count = (): Promise<number> => zepholBox.count();
+  static deleteByKey = (key: number): Promise<boolean> => zepholBox.deleteByKey(key);
 }
