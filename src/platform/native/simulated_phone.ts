@@ -438,6 +438,12 @@ function isMap(v: unknown): v is Record<string, unknown> {
  * A phone in place of the Android native host: it answers the application's method calls
  * from its state and can call the application's handlers back.
  */
+/** `count` entries of a log after the `offset` newest (an offset that is no whole number counts as 0). */
+function logPage<T>(log: readonly T[], offset: unknown, count: number): T[] {
+  const from = Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0;
+  return log.slice(from, from + Math.max(0, count));
+}
+
 export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
   /** The SMS gateway of phones whose state names none (the application's setting). */
   static defaultSmsGateway: () => string = () => '';
@@ -599,7 +605,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
           );
         }
         this.requirePermission('READ_CALL_LOG');
-        return (this.state.callLogs[a.phoneAccountId] ?? []).slice(0, Math.max(0, a.callCount as number));
+        return logPage(this.state.callLogs[a.phoneAccountId] ?? [], a.callOffset, a.callCount as number);
       }
       case 'vorta.smslog': {
         const a = isMap(args) ? args : {};
@@ -610,10 +616,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
           );
         }
         this.requirePermission('READ_SMS');
-        return (this.state.smsLogs[String(a.subscriptionId)] ?? []).slice(
-          0,
-          Math.max(0, a.smsCount as number),
-        );
+        return logPage(this.state.smsLogs[String(a.subscriptionId)] ?? [], a.smsOffset, a.smsCount as number);
       }
       case 'vorta.androidsdkversion':
         return this.state.androidSdk;

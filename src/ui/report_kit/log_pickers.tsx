@@ -1,5 +1,6 @@
 // The call-log and SMS-log pickers shown inside the report forms' dialogs. Every text from
 // the host is shown as plain text, isolated so that a direction override stays inside its row.
+import { memo } from 'react';
 import Button from '@mui/material/Button';
 import CallReceivedIcon from '@mui/icons-material/CallReceived';
 import CallMissedIcon from '@mui/icons-material/CallMissed';
@@ -72,6 +73,24 @@ function ShowMore({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  textAlign: 'start',
+  background: ROW_BLUE,
+  border: 'none',
+  borderRadius: 10,
+  padding: '8px 10px',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+  cursor: 'pointer',
+  fontFamily: NUNITO,
+} as const;
+const rowText = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const rowHead = { ...title, display: 'block' } as const;
+const rowSub = { ...small, display: 'block', whiteSpace: 'pre-line' } as const;
+
 function Row({
   icon,
   head,
@@ -86,29 +105,11 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid="log-picker-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        textAlign: 'start',
-        background: ROW_BLUE,
-        border: 'none',
-        borderRadius: 10,
-        padding: '8px 10px',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        cursor: 'pointer',
-        fontFamily: NUNITO,
-      }}
-    >
+    <button type="button" data-testid="log-picker-row" onClick={onTap} style={rowStyle}>
       {icon}
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <bdi style={{ ...title, display: 'block' }}>{head}</bdi>
-        <span style={{ ...small, display: 'block', whiteSpace: 'pre-line' }}>{sub}</span>
+      <span style={rowText}>
+        <bdi style={rowHead}>{head}</bdi>
+        <span style={rowSub}>{sub}</span>
       </span>
       {trailing !== undefined && <bdi style={small}>{trailing}</bdi>}
     </button>
@@ -120,6 +121,38 @@ const CALL_ICONS = {
   missed: <CallMissedIcon sx={{ color: LIGHT_RED }} />,
   ended: <CallEndIcon sx={{ color: LIGHT_RED }} />,
 };
+const SMS_ICON = <SmsIcon sx={{ color: DARK_BLUE, fontSize: 24 }} />;
+
+/** One call; drawn once, as "Show more" only adds rows below it. */
+const CallRow = memo(function CallRow({ entry, onSelect }: { entry: LogEntry; onSelect(e: LogEntry): void }) {
+  return (
+    <Row
+      icon={CALL_ICONS[callRowIcon(entry)]}
+      head={callRowTitle(entry)}
+      sub={<bdi>{entry.DATE12HR}</bdi>}
+      trailing={entry.DURATION}
+      onTap={() => onSelect(entry)}
+    />
+  );
+});
+
+/** One SMS; drawn once, as "Show more" only adds rows below it. */
+const SmsRow = memo(function SmsRow({ entry, onSelect }: { entry: LogEntry; onSelect(e: LogEntry): void }) {
+  return (
+    <Row
+      icon={SMS_ICON}
+      head={entry.ADDRESS ?? ''}
+      sub={
+        <>
+          <bdi>{entry.DATE12HR}</bdi>
+          {'\n'}
+          <bdi>{smsRowBody(entry.BODY ?? '')}</bdi>
+        </>
+      }
+      onTap={() => onSelect(entry)}
+    />
+  );
+});
 
 /** Recent calls of one call account. */
 export function NorvikCallLogWidget(props: NorvikCallLogWidgetProps) {
@@ -132,19 +165,10 @@ export function NorvikCallLogWidget(props: NorvikCallLogWidgetProps) {
         <Empty text={l.sfcNoCallsText} okLabel={l.sfcDialogOkButtonText} />
       ) : (
         <>
-          {s.entries.map((e: LogEntry, i) => (
-            <Row
-              key={i}
-              icon={CALL_ICONS[callRowIcon(e)]}
-              head={callRowTitle(e)}
-              sub={<bdi>{e.DATE12HR}</bdi>}
-              trailing={e.DURATION}
-              onTap={() => s.select(e)}
-            />
+          {s.entries.map((e, i) => (
+            <CallRow key={i} entry={e} onSelect={s.select} />
           ))}
-          {s.hasMore && (
-            <ShowMore label={l.sfcCallSmsLogsDialogShowMoreButtonText} onPress={() => s.showMore()} />
-          )}
+          {s.hasMore && <ShowMore label={l.sfcCallSmsLogsDialogShowMoreButtonText} onPress={s.showMore} />}
         </>
       )}
     </div>
@@ -162,24 +186,10 @@ export function SmsLogWidget(props: SmsLogWidgetProps) {
         <Empty text={l.sfcNoMessagesText} okLabel={l.sfcDialogOkButtonText} />
       ) : (
         <>
-          {s.entries.map((e: LogEntry, i) => (
-            <Row
-              key={i}
-              icon={<SmsIcon sx={{ color: DARK_BLUE, fontSize: 24 }} />}
-              head={e.ADDRESS ?? ''}
-              sub={
-                <>
-                  <bdi>{e.DATE12HR}</bdi>
-                  {'\n'}
-                  <bdi>{smsRowBody(e.BODY ?? '')}</bdi>
-                </>
-              }
-              onTap={() => s.select(e)}
-            />
+          {s.entries.map((e, i) => (
+            <SmsRow key={i} entry={e} onSelect={s.select} />
           ))}
-          {s.hasMore && (
-            <ShowMore label={l.sfcCallSmsLogsDialogShowMoreButtonText} onPress={() => s.showMore()} />
-          )}
+          {s.hasMore && <ShowMore label={l.sfcCallSmsLogsDialogShowMoreButtonText} onPress={s.showMore} />}
         </>
       )}
     </div>

@@ -101,6 +101,46 @@ describe('the call-log picker', () => {
     }
   });
 
+  it('asks the host only for the next ten on each "Show more" and adds them below', async () => {
+    const w = await mountForm();
+    grantCallLog(w);
+    w.phone.update({ callLogs: { [ACCOUNT0]: calls(25) } });
+    const picker = await openPicker(w, { phoneAccountId: ACCOUNT0, onSelected: () => undefined });
+    const shown = picker.entries;
+    // Two presses at once: the pages follow each other in order.
+    picker.showMore();
+    picker.showMore();
+    await picker.pending;
+    expect(picker.entries.map((e) => e.NUMBER)).toEqual(calls(25).map((e) => e.NUMBER));
+    expect(picker.entries.slice(0, 10)).toEqual(shown);
+    const asked = w.phone.calls.filter((c) => c.method === 'vorta.calllog').map((c) => c.args);
+    expect(asked).toEqual([
+      { phoneAccountId: ACCOUNT0, callCount: 10 },
+      { phoneAccountId: ACCOUNT0, callCount: 10, callOffset: 10 },
+      { phoneAccountId: ACCOUNT0, callCount: 10, callOffset: 20 },
+    ]);
+    expect(picker.hasMore).toBe(true);
+    picker.showMore();
+    await picker.pending;
+    expect([picker.entries.length, picker.hasMore]).toEqual([25, false]);
+  });
+
+  it('pages right through a host that answers from the newest entry whatever the offset', async () => {
+    const w = await mountForm();
+    grantCallLog(w);
+    const log = calls(15);
+    w.phone.update({ callLogs: { [ACCOUNT0]: log } });
+    const picker = await openPicker(w, { phoneAccountId: ACCOUNT0, onSelected: () => undefined });
+    // The next page is answered from the newest entry again, as a host without paging does.
+    w.phone.setFault('vorta.calllog', { kind: 'answer', value: log.slice(0, 10), times: 1 });
+    picker.showMore();
+    await picker.pending;
+    expect(picker.entries.map((e) => e.NUMBER)).toEqual(log.map((e) => e.NUMBER));
+    picker.showMore();
+    await picker.pending;
+    expect([picker.entries.length, picker.hasMore]).toEqual([15, false]);
+  });
+
   it('shows names cut to 20, else the number, and an icon per call type', () => {
     expect(callRowTitle(call(0, { CACHED_NAME: 'A'.repeat(25) }))).toBe('A'.repeat(20));
     expect(callRowTitle(call(0, { CACHED_NAME: '' }))).toBe(call(0).NUMBER);
