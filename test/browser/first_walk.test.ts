@@ -53,6 +53,24 @@ describe('a new user', () => {
     ).toEqual([]);
   });
 
+  it("says so when the first page's code does not load, and opens it once a retry loads it", async () => {
+    const { page } = await h.newPhone();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.appLanguage', '"en"'));
+    let blocked = true;
+    await page.route(/\/assets\/introduction_screen-[^/]*\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(BASE);
+    const failed = page.getByTestId('splash-load-failed');
+    await failed.waitFor({ timeout: 15000 });
+    await expect(failed.innerText()).resolves.toContain('Please try again when internet is available.');
+    expect(await page.getByTestId('introduction-screen').count()).toBe(0);
+    blocked = false;
+    await page.getByTestId('splash-retry').click();
+    await page.getByTestId('introduction-screen').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  });
+
   it('shows the red banner offline, the green one for 3 s on return, and red again on a quick drop', async () => {
     const { page, context } = await h.newPhone();
     // The page's clock is ours: the banner's 3 s are run, not waited for.

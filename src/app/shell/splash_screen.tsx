@@ -34,12 +34,22 @@ export async function firstPageRoute(page: FirstPage): Promise<RouteSpec> {
 }
 
 export class _SplashScreenState extends State {
-  /** The strip of monuments scrolls to its end over 7 s once the first frame is drawn. */
-  scrollStrip: (() => void) | undefined;
+  /**
+   * Whether the strip of monuments scrolls: from the frame after the integrity check on, it
+   * scrolls to its end over 7 s.
+   */
+  stripScrolls = false;
   chosen: FirstPage | undefined;
   /** The chosen page's route while its code loads. */
   pendingRoute: Promise<RouteSpec> | undefined;
+  /** The chosen page's code could not be loaded: the screen says so and offers to try again. */
+  loadFailed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `loadRoute`: loads the chosen page's code and makes its route. */
+  constructor(private readonly loadRoute: (page: FirstPage) => Promise<RouteSpec> = firstPageRoute) {
+    super();
+  }
 
   override initState(): void {
     void this._checkRootStatus();
@@ -48,7 +58,7 @@ export class _SplashScreenState extends State {
   async _checkRootStatus(): Promise<void> {
     if (await isDeviceRooted()) console.warn('Device integrity check: the device reports root access');
     if (!this.mounted) return;
-    requestFrame(() => this.scrollStrip?.());
+    requestFrame(() => this.setState(() => (this.stripScrolls = true)));
     void this._isFirstTime();
   }
 
@@ -63,13 +73,39 @@ export class _SplashScreenState extends State {
       console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
     }
     this.chosen = chooseFirstPage(appLanguage, firstTime);
-    const route = (this.pendingRoute = firstPageRoute(this.chosen));
+    this.load(this.chosen);
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
-    this.timer = setTimeout(async () => {
-      const spec = await route;
-      if (!this.mounted) return;
-      void this.context.navigator.replaceAll(spec);
-    }, SPLASH_DELAY_MS);
+    this.timer = setTimeout(() => void this._navigate(), SPLASH_DELAY_MS);
+  }
+
+  private load(page: FirstPage): void {
+    const route = (this.pendingRoute = this.loadRoute(page));
+    // A failure is the navigation's to report, when it comes to wait for the route.
+    route.catch(() => undefined);
+  }
+
+  /** Replaces the whole stack by the chosen page once its code has loaded. */
+  async _navigate(): Promise<void> {
+    const route = this.pendingRoute;
+    if (!route) return;
+    let spec: RouteSpec;
+    try {
+      spec = await route;
+    } catch (e) {
+      console.error('The first page could not be loaded:', e instanceof Error ? e.message : e);
+      if (this.mounted && route === this.pendingRoute) this.setState(() => (this.loadFailed = true));
+      return;
+    }
+    if (!this.mounted || route !== this.pendingRoute) return;
+    void this.context.navigator.replaceAll(spec);
+  }
+
+  /** The retry after a failed load: loads the chosen page's code again and goes there at once. */
+  retry(): void {
+    if (this.chosen === undefined || !this.loadFailed) return;
+    this.setState(() => (this.loadFailed = false));
+    this.load(this.chosen);
+    void this._navigate();
   }
 
   /** For tests: whether the navigation timer has been started. */
@@ -77,6 +113,20 @@ export class _SplashScreenState extends State {
     return this.timer !== undefined;
   }
 }
+
+// A plain button: the splash screen is drawn before the UI kit's controls load.
+const RETRY_STYLE = {
+  minWidth: 96,
+  minHeight: 48,
+  padding: '0 20px',
+  border: 'none',
+  borderRadius: 4,
+  background: '#00599F',
+  color: '#fff',
+  fontSize: 16,
+  fontWeight: 700,
+  cursor: 'pointer',
+} as const;
 
 const STRIP_FADE = 'linear-gradient(to right, transparent, #000 12%, #000 88%, transparent)';
 
@@ -97,23 +147,23 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     document.getElementById('static-splash')?.remove();
   }, []);
+  const scrolls = state.stripScrolls;
   useEffect(() => {
-    state.scrollStrip = () => {
-      const el = strip.current;
-      if (!el) return;
-      setTimeout(() => {
-        const start = el.scrollLeft;
-        const end = el.scrollWidth - el.clientWidth;
-        const t0 = performance.now();
-        const step = (now: number) => {
-          const f = Math.min(1, (now - t0) / 7000);
-          el.scrollLeft = start + (end - start) * f;
-          if (f < 1 && el.isConnected) requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }, 5);
-    };
-  }, [state]);
+    const el = strip.current;
+    if (!scrolls || !el) return;
+    const wait = setTimeout(() => {
+      const start = el.scrollLeft;
+      const end = el.scrollWidth - el.clientWidth;
+      const t0 = performance.now();
+      const step = (now: number) => {
+        const f = Math.min(1, (now - t0) / 7000);
+        el.scrollLeft = start + (end - start) * f;
+        if (f < 1 && el.isConnected) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }, 5);
+    return () => clearTimeout(wait);
+  }, [scrolls]);
   return (
     <div
       data-testid="splash-screen"
@@ -158,6 +208,20 @@ export function SplashScreen() {
       </div>
       <div style={{ ...StyleSheet.varlundTextStyle, textAlign: 'center' }}>{l10n.splashScreenVarlund}</div>
       <div style={{ ...StyleSheet.varlundTextStyle, textAlign: 'center' }}>{APP_VERSION}</div>
+      {state.loadFailed && (
+        <div
+          data-testid="splash-load-failed"
+          role="alert"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}
+        >
+          <div style={{ ...StyleSheet.halvoraDescStyle, textAlign: 'center' }}>
+            {l10n.pleaseTryAgainWhenOnline}
+          </div>
+          <button type="button" data-testid="splash-retry" onClick={() => state.retry()} style={RETRY_STYLE}>
+            {l10n.registerFailedRetryBtn}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -23,12 +23,23 @@ import { confirmationRoute } from './page_routes';
 
 export function StepperBody() {
   const context = useBuildContext();
-  const state = useScreenState(() => new StepperBodyState(), {}, context);
+  const state = useScreenState(
+    () =>
+      new StepperBodyState(
+        (formData, invoice, fir, identity) =>
+          void context.navigator.push(
+            confirmationRoute({
+              formData,
+              invoiceFile: invoice,
+              policeComplaintFile: fir,
+              identityFile: identity,
+            }),
+          ),
+      ),
+    {},
+    context,
+  );
   const l = AppLocalizations.of(context);
-  state.openConfirmation = (formData, invoice, fir, identity) =>
-    void context.navigator.push(
-      confirmationRoute({ formData, invoiceFile: invoice, policeComplaintFile: fir, identityFile: identity }),
-    );
   const s = state;
   const steps: { heading: string; icon: ReactNode; content: ReactNode }[] = [
     {

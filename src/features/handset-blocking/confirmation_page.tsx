@@ -13,7 +13,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { blue, CColors, green, grey, THelperFunctions } from './blocking_kit';
 import { _ConfirmationPageState, previewSections, type ConfirmationPageProps } from './confirmation_state';
 import { LoadingOverlay } from './loading_overlay';
-import { detailsRoute, errorPageRoute } from './page_routes';
+import { resultPages } from './page_routes';
 
 /** A right triangle over the top-left corner of a section. */
 export function TrianglePainter({ color }: { color: string }) {
@@ -71,13 +71,12 @@ function _buildStyledSection(rows: [string, string][], heading: string, icon: Re
 
 export function ConfirmationPage(props: ConfirmationPageProps) {
   const context = useBuildContext();
-  const state = useScreenState(() => new _ConfirmationPageState(), props, context);
   const l = AppLocalizations.of(context);
-  state.localizations = l;
-  state.navigation = {
-    errorPage: (r) => void context.navigator.push(errorPageRoute(r)),
-    detailsPage: (r) => void context.navigator.push(detailsRoute(r)),
-  };
+  const state = useScreenState(
+    () => new _ConfirmationPageState(resultPages(context.navigator)),
+    { ...props, localizations: l },
+    context,
+  );
   const icons = [
     <PhonelinkSetup key="d" sx={{ fontSize: 20, color: blue[800] }} />,
     <FileCopy key="l" sx={{ fontSize: 20, color: blue[800] }} />,

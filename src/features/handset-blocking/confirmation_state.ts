@@ -75,13 +75,19 @@ export interface ConfirmationNavigation {
   detailsPage(result: ResultMap): void;
 }
 
-export class _ConfirmationPageState extends State<ConfirmationPageProps> {
+export class _ConfirmationPageState extends State<
+  ConfirmationPageProps & { localizations: AppLocalizations }
+> {
   isLoading = false;
   submitFuture: Promise<ResultMap> | null = null;
   /** Shown in the result area once a submission has finished. */
   resultText = '';
-  navigation: ConfirmationNavigation = { errorPage: () => {}, detailsPage: () => {} };
-  localizations!: AppLocalizations;
+  navigation: ConfirmationNavigation;
+
+  constructor(navigation: ConfirmationNavigation = { errorPage: () => {}, detailsPage: () => {} }) {
+    super();
+    this.navigation = navigation;
+  }
 
   requestData(): string {
     return JSON.stringify({ formData: this.widget.formData });
@@ -109,7 +115,7 @@ export class _ConfirmationPageState extends State<ConfirmationPageProps> {
     const failed = 'error' in result;
     const empty = !failed && Object.keys(result).length === 0;
     this.setState(() => {
-      this.resultText = empty ? this.localizations.veldrTechnicalErrLabel : 'No Data';
+      this.resultText = empty ? this.widget.localizations.veldrTechnicalErrLabel : 'No Data';
       this.isLoading = false;
     });
     if (failed) this.navigation.errorPage(result);

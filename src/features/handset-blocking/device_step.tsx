@@ -91,7 +91,7 @@ export function DeviceInformationStep(props: DeviceInformationStepProps) {
               autoFocus
               label={l.veldrBlockingDeviceInfoDeviceBrandSearchLabel}
               value={state.brandSearchController.text}
-              onChange={(e) => (state.brandSearchController.text = e.target.value)}
+              onChange={(e) => state.onBrandSearchEdited(e.target.value)}
               slotProps={{ htmlInput: { 'data-testid': 'veldr-brand-search' } }}
             />
           </ListSubheader>

@@ -97,6 +97,11 @@ export class DeviceInformationStepState extends State<DeviceInformationStepProps
   }
 
   /** Brands listed while the search box holds `search`. */
+  /** The brand menu's search field. */
+  onBrandSearchEdited(text: string): void {
+    this.brandSearchController.text = text;
+  }
+
   filteredBrands(search = this.brandSearchController.text): string[] {
     const s = search.toLowerCase();
     return this.brands.filter((b) => b.includes('Unknown Brand') || b.toLowerCase().includes(s));

@@ -16,7 +16,6 @@ export function ForgotRequestPage() {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
   const state = useScreenState(() => new _ForgotRequestPageState(), { localizations: l }, context);
-  state._dismissKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const body = state.isLoading ? (
     <div
       style={{

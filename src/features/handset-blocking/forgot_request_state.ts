@@ -5,6 +5,7 @@ import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
 import { fetchReqStatus } from './api';
 import { noChoice } from './validators';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 export class _ForgotRequestPageState extends State<{ localizations: AppLocalizations }> {
   isLoading = false;
@@ -16,8 +17,8 @@ export class _ForgotRequestPageState extends State<{ localizations: AppLocalizat
   message = '';
   /** The pause after the answer; tests drive it on a fake clock. */
   pause: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms));
-  /** Takes the focus away from the focused field (the view installs it). */
-  _dismissKeyboard: () => void = () => {};
+  /** Takes the focus away from the focused field. */
+  _dismissKeyboard: () => void = dismissKeyboard;
 
   override initState(): void {
     this.message = '';

@@ -5,7 +5,7 @@ import type { ResultMap } from './api';
 import type { ConfirmationPageProps } from './confirmation_state';
 import { ConfirmationPage } from './confirmation_page';
 import { ErrorPage } from './error_page';
-import { RequestDetailsPage, type DetailsBack } from './request_details_page';
+import { RequestDetailsPage } from './request_details_page';
 
 export const confirmationRoute = (props: ConfirmationPageProps): RouteSpec => ({
   name: 'veldrConfirmation',
@@ -17,26 +17,27 @@ export const errorPageRoute = (errorData: ResultMap): RouteSpec => ({
   build: () => <ErrorPage errorData={errorData} />,
 });
 
-/**
- * The details page; the user's back action in its details view leaves a fresh home screen with
- * nothing of the blocking feature beneath it (while it loads, back closes it normally).
- */
-export const detailsRoute = (requestData: ResultMap): RouteSpec => {
-  const back: DetailsBack = { loading: true };
-  let navigator: NavigatorState | undefined;
+/** The details page (its own back action is the page's, see `RequestDetailsPage`). */
+export const detailsRoute = (requestData: ResultMap): RouteSpec => ({
+  name: '/RequestDetailsPage',
+  build: () => <RequestDetailsPage requestData={requestData} />,
+});
+
+/** Where a finished lookup or submission leads, on the navigator of the page that asked. */
+export function resultPages(navigator: NavigatorState): {
+  errorPage(result: ResultMap): void;
+  /** Opens the details page; resolves with what the page hands back when it closes. */
+  detailsPage(result: ResultMap): Promise<unknown>;
+} {
   return {
-    name: '/RequestDetailsPage',
-    canPop: () => {
-      if (back.loading || !navigator) return true;
-      const nav = navigator;
-      void shellRoutes()
-        .home(false)
-        .then((home) => nav.replaceAll(home));
-      return false;
-    },
-    build: (context) => {
-      navigator = context.navigator;
-      return <RequestDetailsPage requestData={requestData} back={back} />;
-    },
+    errorPage: (r) => void navigator.push(errorPageRoute(r)),
+    detailsPage: (r) => navigator.push(detailsRoute(r)),
   };
-};
+}
+
+/** Replaces the whole stack by a fresh home screen with nothing of the blocking feature beneath. */
+export function freshHome(navigator: NavigatorState): void {
+  void shellRoutes()
+    .home(false)
+    .then((home) => navigator.replaceAll(home));
+}

@@ -8,7 +8,7 @@ import FileCopy from '@mui/icons-material/FileCopy';
 import Person from '@mui/icons-material/Person';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import type { ReactNode } from 'react';
-import { useBuildContext, useScreenState } from '../../toolkit';
+import { useBackGuard, useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
@@ -18,21 +18,14 @@ import type { ResultMap } from './api';
 import { blue, CColors, green, grey, red, THelperFunctions } from './blocking_kit';
 import { _RequestDetailsPageState, type DocumentKind } from './request_details_state';
 import { formatMobilePrice, getIdentityValue, hasDocument, orNA } from './details_record';
-import { deviceDownloadServices } from './download_services';
-import { errorPageRoute } from './page_routes';
+import { errorPageRoute, freshHome } from './page_routes';
 
-/** How the route's back action treats the page: to a fresh home screen, except while loading. */
-export interface DetailsBack {
-  loading: boolean;
-}
-
-export function RequestDetailsPage({ requestData, back }: { requestData: ResultMap; back?: DetailsBack }) {
+export function RequestDetailsPage({ requestData }: { requestData: ResultMap }) {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
   const state = useScreenState(
-    () => {
-      const s = new _RequestDetailsPageState();
-      s.navigation = {
+    () =>
+      new _RequestDetailsPageState({
         close: (result) => {
           if (context.route) context.navigator.removeRoute(context.route, result);
         },
@@ -41,14 +34,17 @@ export function RequestDetailsPage({ requestData, back }: { requestData: ResultM
           void maybeShowReviewPrompt(context, number).catch((e: unknown) =>
             debugLog('Review prompt failed: ' + (e instanceof Error ? e.message : String(e))),
           ),
-      };
-      return s;
-    },
+      }),
     { requestData, localizations: l },
     context,
   );
-  state.downloadServices ??= deviceDownloadServices(context, l);
-  if (back) back.loading = state.isLoading;
+  // The user's back action leads to a fresh home screen with nothing of the blocking feature
+  // beneath it; while the page loads, back closes it normally.
+  useBackGuard(() => {
+    if (state.isLoading) return true;
+    freshHome(context.navigator);
+    return false;
+  });
   const d = state.requestData;
   const row = (label: string, value: string, testId?: string) => (
     <div

@@ -7,6 +7,7 @@ import { THelperFunctions } from '../../ui/helper_functions';
 import { submitRequest, type ResultMap } from './api';
 import { detailsRecordProblem } from './details_record';
 import { checkAndRequestPermission2, type DownloadServices } from './document_download';
+import { deviceDownloadServices } from './download_services';
 
 export type DocumentKind = 'invoice' | 'fir' | 'identity';
 
@@ -106,8 +107,15 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
   /** The record could not be read: the page shows the technical-error text instead. */
   technicalError = false;
   now: () => Date = () => new Date();
+  navigation: DetailsNavigation;
+  /** The phone's downloads folder and storage permission (the device's unless a test gives its own). */
   downloadServices: DownloadServices | undefined;
-  navigation: DetailsNavigation = { close: () => {}, errorPage: () => {}, reviewPrompt: () => {} };
+
+  /** `navigation`: where the page leads (tests record the calls). */
+  constructor(navigation?: DetailsNavigation) {
+    super();
+    this.navigation = navigation ?? { close: () => {}, errorPage: () => {}, reviewPrompt: () => {} };
+  }
 
   override initState(): void {
     this.requestData = this.widget.requestData;
@@ -150,7 +158,8 @@ export class _RequestDetailsPageState extends State<RequestDetailsPageProps> {
       this.isLoading = true;
     });
     try {
-      await checkAndRequestPermission2(this.context, name, l, this.downloadServices!);
+      const services = this.downloadServices ?? deviceDownloadServices(this.context, l);
+      await checkAndRequestPermission2(this.context, name, l, services);
     } catch (e) {
       debugLog('[VELDR] download failed: ' + (e instanceof Error ? e.message : String(e)));
       // The invoice says so too, like the other two documents.

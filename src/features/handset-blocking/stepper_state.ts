@@ -6,6 +6,13 @@ import { FormKey, TextEditingController } from './form';
 
 export type StepperBodyProps = Record<string, never>;
 
+export type OpenConfirmation = (
+  formData: Record<string, string>,
+  invoiceFile: BlockingFile | null,
+  policeComplaintFile: BlockingFile | null,
+  identityFile: BlockingFile | null,
+) => void;
+
 export class StepperBodyState extends State<StepperBodyProps> {
   _currentStep = 0;
   readonly _formKey = new FormKey();
@@ -37,13 +44,13 @@ export class StepperBodyState extends State<StepperBodyProps> {
   identityFile: BlockingFile | null = null;
   readonly _stepErrors: [boolean, boolean, boolean] = [false, false, false];
 
-  /** Opens the confirmation page; the view provides it (tests record the call). */
-  openConfirmation: (
-    formData: Record<string, string>,
-    invoiceFile: BlockingFile | null,
-    policeComplaintFile: BlockingFile | null,
-    identityFile: BlockingFile | null,
-  ) => void = () => {};
+  /** Opens the confirmation page (tests record the call). */
+  openConfirmation: OpenConfirmation;
+
+  constructor(openConfirmation: OpenConfirmation = () => {}) {
+    super();
+    this.openConfirmation = openConfirmation;
+  }
 
   _updateInvoiceFile = (file: BlockingFile | null): void => this.setState(() => (this.invoiceFile = file));
   _updatePoliceComplaintFile = (file: BlockingFile | null): void =>

@@ -6,11 +6,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
+import { dismissKeyboard } from '../../ui/keyboard';
 import { Scaffold } from '../../ui/scaffold';
 import { CColors, green, red, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown, BlockingTextField } from './fields';
 import { _UnblockRequestPageState } from './unblock_request_state';
-import { detailsRoute, errorPageRoute } from './page_routes';
+import { resultPages } from './page_routes';
 
 const REASONS: [string, string][] = [
   ['P', 'Recovered by police'],
@@ -23,11 +24,11 @@ const REASONS: [string, string][] = [
 export function UnblockRequestPage({ message }: { message?: string } = {}) {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
-  const state = useScreenState(() => new _UnblockRequestPageState(), { localizations: l }, context);
-  state.navigation = {
-    errorPage: (r) => void context.navigator.push(errorPageRoute(r)),
-    detailsPage: (r) => context.navigator.push(detailsRoute(r)),
-  };
+  const state = useScreenState(
+    () => new _UnblockRequestPageState(resultPages(context.navigator)),
+    { localizations: l },
+    context,
+  );
   const err = (f: string) => state.formKey.errorOf(f);
   const deco = THelperFunctions.getInputDecoration;
   const body = state.isLoading ? (
@@ -51,10 +52,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
           testId="veldr-unblock-request-id"
           decoration={deco(l.veldrUnblockFormRequestIdLabel, l.veldrUnblockFormRequestIdHint, null, true)}
           controller={state.requestIdController}
-          onChanged={(t) => {
-            state.requestIdController.text = t.replace(/\D/g, '').slice(0, 18);
-            state.setState();
-          }}
+          onChanged={(t) => state.onRequestIdEdited(t)}
           error={err('requestId')}
         />
         <BlockingDropDown
@@ -93,10 +91,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
               true,
             )}
             controller={state.otherReasonController}
-            onChanged={(t) => {
-              state.otherReasonController.text = Array.from(t).slice(0, 200).join('');
-              state.setState();
-            }}
+            onChanged={(t) => state.onOtherReasonEdited(t)}
             error={err('otherReason')}
           />
         )}
@@ -105,7 +100,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
             variant="contained"
             data-testid="veldr-unblock-submit"
             onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
+              dismissKeyboard();
               void state.submit();
             }}
             sx={{ background: green[600], textTransform: 'none', '&:hover': { background: green[600] } }}

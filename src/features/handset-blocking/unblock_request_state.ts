@@ -36,7 +36,24 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
   message = '';
   isLoading = false;
   readonly freeTextPattern = FREE_TEXT;
-  navigation: UnblockNavigation = { errorPage: () => {}, detailsPage: async () => undefined };
+  navigation: UnblockNavigation;
+
+  constructor(navigation: UnblockNavigation = { errorPage: () => {}, detailsPage: async () => undefined }) {
+    super();
+    this.navigation = navigation;
+  }
+
+  /** The request id field: digits only, at most eighteen. */
+  onRequestIdEdited(text: string): void {
+    this.requestIdController.text = text.replace(/\D/g, '').slice(0, 18);
+    this.setState();
+  }
+
+  /** The other reason's field: at most 200 characters. */
+  onOtherReasonEdited(text: string): void {
+    this.otherReasonController.text = Array.from(text).slice(0, 200).join('');
+    this.setState();
+  }
 
   override initState(): void {
     const l = this.widget.localizations;

@@ -45,7 +45,6 @@ export function Dexa(widget: DexaWidget) {
   const connectivity = useWatch(ConnectivityProvider);
   const l = AppLocalizations.of(context);
   const input = useRef<HTMLInputElement | null>(null);
-  state.unfocus = () => input.current?.blur();
   const live = state.canSubmit(connectivity.isConnected);
   const scan = () => void state.checkPermissionsForDEXA();
 

@@ -18,6 +18,7 @@ import { State, type BuildContext } from '../../toolkit';
 import { Colours } from '../../ui/colors';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { closeOwnRoute } from '../../ui/route_utils';
+import { dismissKeyboard } from '../../ui/keyboard';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { CameraPermissionDialog, OpenSettingsDialog } from './dexa_dialogs';
 import { getImeiInfo } from './imei_api';
@@ -101,8 +102,8 @@ export class _DexaState extends State<DexaWidget> {
   loading = false;
   result: Record<string, unknown> | null = null;
   scanResult: unknown = null;
-  /** Set by the view: takes the focus away from the field (closing the keyboard). */
-  unfocus: () => void = () => {};
+  /** Takes the focus away from the field (closing the keyboard). */
+  unfocus: () => void = dismissKeyboard;
   /** Counts the checks: only the answer of the last one is shown. */
   private _check = 0;
   private _permissionRequests = 0;

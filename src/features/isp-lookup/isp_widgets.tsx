@@ -1,6 +1,6 @@
 // The pieces of the ISP lookup page: the banner, the provider card with its links, the
 // licence-information dialog and the routine that opens links outside the application.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import EmailIcon from '@mui/icons-material/Email';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -130,13 +130,13 @@ const row = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as co
 export function IspCard({ record, onLongPress }: { record: ProviderRecord; onLongPress: () => void }) {
   const contact = member(record, 'contactnum');
   const url = member(record, 'url');
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
-  const endPress = () => clearTimeout(pressTimer);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endPress = () => clearTimeout(pressTimer.current);
   return (
     <div
       data-testid="isp-card"
       onPointerDown={() => {
-        pressTimer = setTimeout(onLongPress, 500);
+        pressTimer.current = setTimeout(onLongPress, 500);
       }}
       onPointerUp={endPress}
       onPointerLeave={endPress}

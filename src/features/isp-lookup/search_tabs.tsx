@@ -1,5 +1,5 @@
 // The three search tabs of the ISP lookup; their state lives in search_tabs_state.ts.
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
@@ -12,6 +12,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import PlaceIcon from '@mui/icons-material/Place';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { CustomButton } from '../../ui/custom_button';
+import { dismissKeyboard } from '../../ui/keyboard';
 import { NUNITO } from '../../ui/style_constants';
 import { entryId, entryName, type ListEntry } from './isp_api';
 import { getBannerIsp, IspCard } from './isp_widgets';
@@ -60,7 +61,7 @@ function SearchButton({
           disabled
             ? null
             : () => {
-                (document.activeElement as HTMLElement | null)?.blur?.();
+                dismissKeyboard();
                 state.onSearch();
               }
         }
@@ -145,7 +146,6 @@ const focusedBorder = (colour: string) => ({
 export function SearchByPincode() {
   const context = useBuildContext();
   const state = useScreenState(() => new _SearchByPincodeState(), {}, context);
-  const input = useRef<HTMLInputElement | null>(null);
   const card = (
     <div style={cardStyle(12, DARK_RED)}>
       {heading(<PinDropIcon sx={{ color: DARK_RED }} />, 'Enter PIN Code')}
@@ -156,14 +156,7 @@ export function SearchByPincode() {
           placeholder="Enter 6-digit PIN Code"
           size="small"
           value={state._pinController.text}
-          inputRef={input}
-          onChange={(e) => {
-            const text = e.target.value;
-            // Input beyond the sixth character is refused.
-            if (text.length > 6) return;
-            state._pinController.text = text;
-            if (text.length === 6) input.current?.blur();
-          }}
+          onChange={(e) => state.onPinEdited(e.target.value)}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'pin-field' } }}
           sx={{ width: 200, ...focusedBorder(DARK_RED) }}
         />
@@ -296,7 +289,7 @@ export function SearchByIspName() {
         placeholder="ISP Name (at least 3 characters)"
         size="small"
         value={state._ispNameController.text}
-        onChange={(e) => (state._ispNameController.text = e.target.value)}
+        onChange={(e) => state.onIspNameEdited(e.target.value)}
         slotProps={{ htmlInput: { 'data-testid': 'isp-name-field' } }}
         sx={focusedBorder(state._cardColor)}
       />

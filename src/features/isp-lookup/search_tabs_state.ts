@@ -4,6 +4,7 @@ import { mainBackend } from '../../core/backend';
 import { debugLog } from '../../platform/log';
 import { State } from '../../toolkit';
 import { THelperFunctions } from '../../ui/helper_functions';
+import { dismissKeyboard } from '../../ui/keyboard';
 import {
   entryId,
   IspFetcher,
@@ -181,6 +182,13 @@ export class _SearchByPincodeState extends IspSearchTabState {
     this._pinController.dispose();
   }
 
+  /** The field's change: input beyond the sixth character is refused; the sixth closes the keyboard. */
+  onPinEdited(text: string): void {
+    if (text.length > 6) return;
+    this._pinController.text = text;
+    if (text.length === 6) dismissKeyboard();
+  }
+
   /** The Search control: copies the field into `_pin` and searches. */
   onSearch(): void {
     if (this._searchDisabled) return;
@@ -342,6 +350,10 @@ export class _search_by_isp extends IspSearchTabState {
   override dispose(): void {
     super.dispose();
     this._ispNameController.dispose();
+  }
+
+  onIspNameEdited(text: string): void {
+    this._ispNameController.text = text;
   }
 
   onCriterion(value: number): void {

@@ -6,6 +6,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/log';
 import { State, type BuildContext } from '../../toolkit';
 import { THelperFunctions } from '../../ui/helper_functions';
+import { dismissKeyboard } from '../../ui/keyboard';
 import { TRACK_PATH, postConnections, removeCountryCode } from './connections_api';
 import { KycReqTrackProvider } from './providers';
 
@@ -124,8 +125,8 @@ export class _MyTrackingWidgetState extends State<{ openDialog: TrackingDialogOp
   mobileNumberController = '';
   _mobileNumbersFuture: Promise<string[]> = Promise.resolve(['']);
   numbers: NumbersState = { kind: 'pending' };
-  /** Takes the keyboard focus away (the view sets it). */
-  unfocus: () => void = () => {};
+  /** Takes the keyboard focus away. */
+  unfocus: () => void = dismissKeyboard;
 
   override initState(): void {
     this._mobileNumbersFuture = this.fetchMobileNumber();

@@ -1,6 +1,6 @@
 // The tracking panel inside the dashboard's tracking tile, and the dialog that shows the
 // tracked report's status.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -165,8 +165,6 @@ export function MyTrackingWidget() {
   const l = AppLocalizations.of(context);
   const connectivity = useWatch(ConnectivityProvider);
   const state = useScreenState(() => new _MyTrackingWidgetState(), WIDGET, context);
-  const field = useRef<HTMLInputElement | null>(null);
-  state.unfocus = () => field.current?.blur();
   const enabled = state.canTrack(connectivity.isConnected);
   const numbers = state.numbers;
   return (
@@ -217,7 +215,6 @@ export function MyTrackingWidget() {
             placeholder={l.quarneEnterValidReqId}
             value={state.requestIdController}
             onChange={(e) => state.onRequestIdChanged(e.target.value)}
-            inputRef={field}
             // The state keeps the first four digits of what is typed or pasted.
             slotProps={{
               htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'data-testid': 'tracking-request-id' },

@@ -16,7 +16,8 @@ export class LevelNotifier extends ChangeNotifier {
   get value(): string | null {
     return this._value;
   }
-  set value(next: string | null) {
+  /** Opens the tile (closing the one open before), or closes every tile with null. */
+  show(next: string | null): void {
     if (next === this._value) return;
     this._value = next;
     this.notifyListeners();
@@ -54,7 +55,7 @@ export function CustomExpansionTile({
       return;
     }
     // Opening a tile closes every open tile of the level below.
-    if (expanded && childNotifier) childNotifier.value = null;
+    if (expanded) childNotifier?.show(null);
     setAnimating(true);
     if (expanded) setShown(true);
     const t = setTimeout(() => {
@@ -64,7 +65,7 @@ export function CustomExpansionTile({
     return () => clearTimeout(t);
   }, [expanded]);
   const handleTap = () => {
-    levelNotifier.value = expanded ? null : tileId;
+    levelNotifier.show(expanded ? null : tileId);
   };
   return (
     <div data-testid={testId} data-expanded={expanded ? 'true' : 'false'}>

@@ -1,6 +1,6 @@
 // The questions-and-answers page and the about page: accordions of catalogue texts, each
 // with the side menu; their back action leads to a fresh home screen.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions } from '../../ui/helper_functions';
@@ -48,9 +48,10 @@ export function FAQs() {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
   // The upper level, and one notifier shared by the questions of every section.
-  const levels = useRef<{ sections: LevelNotifier; questions: LevelNotifier } | null>(null);
-  levels.current ??= { sections: new LevelNotifier(), questions: new LevelNotifier() };
-  const { sections, questions } = levels.current;
+  const [{ sections, questions }] = useState(() => ({
+    sections: new LevelNotifier(),
+    questions: new LevelNotifier(),
+  }));
   return (
     <div data-testid="faqs-page" style={{ height: '100%' }}>
       <Scaffold
@@ -87,8 +88,7 @@ export function FAQs() {
 export function About() {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
-  const level = useRef<LevelNotifier | null>(null);
-  level.current ??= new LevelNotifier();
+  const [level] = useState(() => new LevelNotifier());
   return (
     <div data-testid="about-page" style={{ height: '100%' }}>
       <Scaffold
@@ -125,7 +125,7 @@ export function About() {
             <NestedAccordionExample
               testId="about-service"
               data={Questions.aboutFAQs(l)}
-              levelNotifier={level.current}
+              levelNotifier={level}
             />
           </div>
         }

@@ -21,10 +21,12 @@ import { _SettingPageState, simLabel, type SettingPageDialogs } from './setting_
 
 const AMBER = '#b26a00';
 
-function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPageDialogs {
-  const l = () => AppLocalizations.of(context);
+/** The page's dialogs, opened on the page's current context. */
+function dialogsFor(state: _SettingPageState): SettingPageDialogs {
+  const l = () => AppLocalizations.of(state.context);
   return {
     permission(onProceed) {
+      const context = state.context;
       void openModal(
         context,
         'phone-permission-dialog',
@@ -43,6 +45,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
       );
     },
     openSettings(onProceed) {
+      const context = state.context;
       void openModal(
         context,
         'reg-open-setting-dialog',
@@ -61,6 +64,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
       );
     },
     confirmRemoval(number) {
+      const context = state.context;
       return openModal<boolean>(
         context,
         'confirm-removal-dialog',
@@ -85,7 +89,7 @@ function dialogsFor(state: _SettingPageState, context: BuildContext): SettingPag
       ).then((v) => v === true);
     },
     result(text) {
-      const target = state.savedContext ?? context;
+      const target = state.savedContext ?? state.context;
       const nav = target.navigator;
       void openModal(
         target,
@@ -165,8 +169,7 @@ function showPreRegistrationMessage(state: _SettingPageState, context: BuildCont
 
 export function SettingPage() {
   const context = useBuildContext();
-  const state = useScreenState(() => new _SettingPageState(), {}, context);
-  state.dialogs = dialogsFor(state, context);
+  const state = useScreenState(() => new _SettingPageState(dialogsFor), {}, context);
   const deregister = useWatch(DeregisterMobileNumberProvider);
   const l = AppLocalizations.of(context);
   const load = state.load;

@@ -61,6 +61,12 @@ export class _SettingPageState extends State {
     if (this.isPermissionGranted) void this.reload();
   };
 
+  /** `dialogs`: makes the page's dialogs for this state (the view's; tests give their own). */
+  constructor(dialogs?: (page: _SettingPageState) => SettingPageDialogs) {
+    super();
+    this.dialogs = dialogs?.(this);
+  }
+
   override initState(): void {
     this.savedContext = this.context;
     this.deregister = this.context.read(DeregisterMobileNumberProvider);

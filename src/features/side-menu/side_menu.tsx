@@ -10,7 +10,7 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import QuizIcon from '@mui/icons-material/Quiz';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { useBuildContext, useMediaQuery, type RouteSpec } from '../../toolkit';
+import { useBackGuard, useBuildContext, useMediaQuery, type RouteSpec } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { useScaffold } from '../../ui/scaffold';
 import { Colours } from '../../ui/colors';
@@ -98,19 +98,11 @@ export function SideMenu() {
   const l = AppLocalizations.of(context);
   const nav = context.navigator;
   // While the menu is open the back action of the page below leads to a fresh home screen.
-  useEffect(() => {
-    const spec = context.route?.spec;
-    if (!spec) return;
-    const own = spec.canPop;
-    spec.canPop = () => {
-      scaffold?.closeDrawer();
-      goHome(nav);
-      return false;
-    };
-    return () => {
-      spec.canPop = own;
-    };
-  }, [context.route]);
+  useBackGuard(() => {
+    scaffold?.closeDrawer();
+    goHome(nav);
+    return false;
+  });
   const open = (route: RouteSpec | Promise<RouteSpec>) => {
     scaffold?.closeDrawer();
     void Promise.resolve(route).then((r) => nav.push(r));

@@ -72,8 +72,8 @@ function confirmation(form = FORM) {
     invoiceFile: null,
     policeComplaintFile: memoryFile('/d/fir.pdf', 'fir'),
     identityFile: memoryFile('/d/pan.png', 'pan'),
+    localizations: en,
   });
-  s.localizations = en;
   s.navigation = { errorPage: (r) => went.push(['error', r]), detailsPage: (r) => went.push(['details', r]) };
   return { s, went };
 }

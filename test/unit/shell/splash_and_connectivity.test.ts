@@ -57,6 +57,30 @@ describe('first page after the splash screen', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['LanguageSwitcher']);
   });
 
+  it("says so when the chosen page's code fails to load, and goes there once a retry loads it", async () => {
+    p.preferences.data.set('appLanguage', '"en"');
+    p.preferences.data.set('first_time', 'false');
+    const navigator = new NavigatorState({}, { name: 'SplashScreen', build: () => null });
+    let loads = 0;
+    const state = new _SplashScreenState(async (page) => {
+      loads++;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { name: page, build: () => null };
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.attach({}, makeContext({ navigator }));
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 10);
+    expect(state.loadFailed).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    state.retry();
+    expect(state.loadFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toBe(2);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
   it('reads a preference back at once after a write', async () => {
     const prefs = await SharedPreferences.load(p.preferences);
     void prefs.setBool('first_time', false);
