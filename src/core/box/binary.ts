@@ -18,8 +18,8 @@ export const ValueType = {
   ReferenceList: 12,
 } as const;
 type ValueType = (typeof ValueType)[keyof typeof ValueType];
-export const RECORD_BASE = 32;
-export const MAX_TYPE_ID = 223;
+export { RECORD_BASE, MAX_TYPE_ID } from './type_ids';
+import { RECORD_BASE } from './type_ids';
 
 export const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
 

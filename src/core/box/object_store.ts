@@ -1,6 +1,7 @@
 import type { ByteFiles } from '../../platform/files';
-import { MAX_TYPE_ID, RECORD_BASE, type AdapterRegistry, type TypeAdapter } from './binary';
-import { Box } from './box';
+import type { AdapterRegistry, TypeAdapter } from './binary';
+import type { Box } from './box';
+import { MAX_TYPE_ID, RECORD_BASE } from './type_ids';
 
 export type { TypeAdapter } from './binary';
 
@@ -11,6 +12,7 @@ export type { TypeAdapter } from './binary';
 export class ObjectStore {
   private static files: ByteFiles | undefined;
   private static adapters: TypeAdapter<unknown>[] = [];
+  private static lazy = new Map<number, () => Promise<TypeAdapter<unknown>>>();
   private static boxes = new Map<string, Box<unknown>>();
   private static opening = new Map<string, Promise<Box<unknown>>>();
 
@@ -30,16 +32,42 @@ export class ObjectStore {
   }
 
   static registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    const id = adapter.typeId;
+    ObjectStore.checkNewTypeId(adapter.typeId);
+    ObjectStore.adapters.push(adapter as TypeAdapter<unknown>);
+  }
+
+  /**
+   * Registers the adapter of `typeId` without loading it: `load` runs when a box is first
+   * opened, so that the start registers the record types without their codecs.
+   */
+  static registerLazyAdapter(typeId: number, load: () => Promise<TypeAdapter<unknown>>): void {
+    ObjectStore.checkNewTypeId(typeId);
+    ObjectStore.lazy.set(typeId, load);
+  }
+
+  private static checkNewTypeId(id: number): void {
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) throw new Error(`TypeId ${id} not allowed.`);
     if (ObjectStore.isAdapterRegistered(id)) {
       throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
     }
-    ObjectStore.adapters.push(adapter as TypeAdapter<unknown>);
   }
 
   static isAdapterRegistered(typeId: number): boolean {
-    return ObjectStore.adapters.some((a) => a.typeId === typeId);
+    return ObjectStore.lazy.has(typeId) || ObjectStore.adapters.some((a) => a.typeId === typeId);
+  }
+
+  /** Loads the adapters registered lazily, in the order they were registered. */
+  private static async loadAdapters(): Promise<void> {
+    if (ObjectStore.lazy.size === 0) return;
+    const waiting = [...ObjectStore.lazy];
+    const loaded = await Promise.all(waiting.map(([, load]) => load()));
+    waiting.forEach(([id], i) => {
+      if (loaded[i].typeId !== id)
+        throw new Error(`The adapter of typeId ${id} has typeId ${loaded[i].typeId}.`);
+      // A concurrent open may have loaded it already.
+      if (!ObjectStore.lazy.delete(id)) return;
+      ObjectStore.adapters.push(loaded[i]);
+    });
   }
 
   private static dir(): ByteFiles {
@@ -54,9 +82,13 @@ export class ObjectStore {
     if (open) return open as Box<T>;
     const pending = ObjectStore.opening.get(n);
     if (pending) return (await pending) as Box<T>;
-    const opening = Box.open<unknown>(n, ObjectStore.dir(), ObjectStore.registry, (b) => {
-      if (ObjectStore.boxes.get(b.name) === b) ObjectStore.boxes.delete(b.name);
-    });
+    const dir = ObjectStore.dir();
+    // The box codecs load with the first open.
+    const opening = Promise.all([import('./box'), ObjectStore.loadAdapters()]).then(([{ Box }]) =>
+      Box.open<unknown>(n, dir, ObjectStore.registry, (b) => {
+        if (ObjectStore.boxes.get(b.name) === b) ObjectStore.boxes.delete(b.name);
+      }),
+    );
     ObjectStore.opening.set(n, opening);
     try {
       const box = await opening;
@@ -116,6 +148,7 @@ export class ObjectStore {
   static reset(): void {
     ObjectStore.files = undefined;
     ObjectStore.adapters = [];
+    ObjectStore.lazy.clear();
     ObjectStore.boxes.clear();
     ObjectStore.opening.clear();
   }

@@ -1,5 +1,7 @@
-// The replay of reports stored while offline, started by the native host. Nothing here
-// draws: the background engine imports this module (the permission dialog is in screens.ts).
+// The replay of reports stored while offline, started by the native host. This entry is what
+// the start-up needs (the adapters and the channel's handler); the replay itself, its uploads
+// and the box codecs load with the host's first call. Nothing here draws (the permission
+// dialog is in screens.ts).
 export {
   registerReportAdapters,
   setupMethodChannel,
@@ -8,15 +10,3 @@ export {
   handleHiveCall,
   type OfflineReplay,
 } from './offline_channel';
-export {
-  submitOfflineData,
-  replayStoredReports,
-  deleteEntityFromNorvik,
-  deleteEntityFromZephol,
-  showSubmissionNotification,
-  submissionTexts,
-  onDidReceiveLocalNotification,
-  NOTIFICATION_CHANNEL_ID,
-  NOTIFICATION_CHANNEL_NAME,
-  type ReportKind,
-} from './replay';

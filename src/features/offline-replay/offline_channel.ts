@@ -1,24 +1,39 @@
+// The start-up side of the offline replay: the record adapters and the channel's handler.
+// It stays light: the replay, the uploads and the box codecs load with the host's first call.
 import { hiveChannel } from '../../platform';
 import { ObjectStore } from '../../core/box/object_store';
-import { ZepholEntityAdapter } from '../intl-call-report';
-import { ComplaintModelAdapter } from '../fraud-report';
-import { errorText, markChannelReady, replayStoredReports } from './replay';
 
-export { isChannelReady } from './replay';
-
-/** Registers the record adapters: international-call reports (type id 0), then fraud reports (1). */
+/** Registers the record adapters, without loading them: international-call reports (type id 0), then fraud reports (1). */
 export function registerReportAdapters(): void {
-  ObjectStore.registerAdapter(new ZepholEntityAdapter());
-  ObjectStore.registerAdapter(new ComplaintModelAdapter());
+  ObjectStore.registerLazyAdapter(
+    0,
+    async () => new (await import('../intl-call-report')).ZepholEntityAdapter(),
+  );
+  ObjectStore.registerLazyAdapter(
+    1,
+    async () => new (await import('../fraud-report')).ComplaintModelAdapter(),
+  );
 }
 
 /** Replays the stored reports; answers how many are left, fails when it could not finish. */
 export type OfflineReplay = () => Promise<number>;
 
-let replay: OfflineReplay = replayStoredReports;
+const storedReportsReplay: OfflineReplay = async () => (await import('./replay')).replayStoredReports();
+
+let replay: OfflineReplay = storedReportsReplay;
 
 export function setOfflineReplay(r: OfflineReplay): void {
   replay = r;
+}
+
+let channelReady = false;
+
+export function isChannelReady(): boolean {
+  return channelReady;
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -39,8 +54,9 @@ export async function handleHiveCall(method: string): Promise<string> {
   }
 }
 
-/** Installs the handler of the offline-submission channel. */
+/** Installs the handler of the offline-submission channel; the channel is then ready, for good. */
 export function setupMethodChannel(): void {
   hiveChannel.setMethodCallHandler((method) => handleHiveCall(method));
-  markChannelReady();
+  channelReady = true;
+  console.log('✅ MethodChannel initialized');
 }

@@ -3,6 +3,7 @@
 import { platform } from '../../platform';
 import type { NotificationRequest } from '../../platform/notifications';
 import type { HeldReportBox } from '../../core/box/report_box';
+import { errorText, isChannelReady } from './offline_channel';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Locale } from '../../toolkit/locale';
 import { sessionHeaders, type HeaderSource } from '../../core/backend';
@@ -85,17 +86,6 @@ export function onDidReceiveLocalNotification(_id: number, title: string | null)
   console.log('🔔 [iOS] Foreground notification: ' + title);
 }
 
-let channelReady = false;
-
-export function isChannelReady(): boolean {
-  return channelReady;
-}
-
-/** Set once the offline-submission channel's handler is installed; never reset. */
-export function markChannelReady(): void {
-  channelReady = true;
-}
-
 /** A replay that could not run or stopped on a failure; the reports not reached stay stored. */
 export class ReplayFailure extends Error {}
 
@@ -139,7 +129,7 @@ function zepholFinished(result: ZepholResult): result is string {
  * service judged it). Replays of this device run one at a time, also across engines.
  */
 export async function replayStoredReports(): Promise<number> {
-  if (!channelReady) {
+  if (!isChannelReady()) {
     console.log('⚠️ MethodChannel not initialized yet!');
     throw new ReplayFailure('The offline-submission channel is not ready');
   }
@@ -240,8 +230,4 @@ export async function submitOfflineData(): Promise<number> {
     if (!(e instanceof ReplayFailure)) console.log('❌ Error in submitOfflineData: ' + errorText(e));
     return 0;
   }
-}
-
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }

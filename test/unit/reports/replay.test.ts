@@ -3,13 +3,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HIVE_CHANNEL } from '../../../src/platform/native/channel';
 import { ObjectStore } from '../../../src/core/box/object_store';
-import {
-  handleHiveCall,
-  replayStoredReports,
-  setOfflineReplay,
-  setupMethodChannel,
-  submitOfflineData,
-} from '../../../src/features/offline-replay';
+import { handleHiveCall, setOfflineReplay, setupMethodChannel } from '../../../src/features/offline-replay';
+import { replayStoredReports, submitOfflineData } from '../../../src/features/offline-replay/replay';
 import { ComplaintService, type ComplaintModel } from '../../../src/features/fraud-report';
 import { ZepholEntity, ZepholEntityService } from '../../../src/features/intl-call-report';
 import type { Fault } from '../../../sandbox/faults';
