@@ -17,6 +17,11 @@ export interface RouteSpec {
   canPop?: (navigator: NavigatorState) => boolean;
   /** Dialogs and sheets: whether a tap on the barrier closes the route. Default true. */
   barrierDismissible?: boolean;
+  /**
+   * One at a time: while a route of this name is on the stack, pushing another is refused and
+   * answers the future of the one shown.
+   */
+  single?: boolean;
 }
 
 let nextRouteId = 1;
@@ -99,6 +104,10 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    if (spec.single && spec.name !== undefined) {
+      const shown = this._routes.find((r) => r.name === spec.name);
+      if (shown) return shown.result as Promise<R | undefined>;
+    }
     const route = new Route<R>(spec);
     this._routes.push(route as Route);
     this.notifyListeners();

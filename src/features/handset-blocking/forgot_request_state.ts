@@ -59,9 +59,12 @@ export class _ForgotRequestPageState extends State<{ localizations: AppLocalizat
   async fetchForgotRequests(mobileNumber: string, localizations: AppLocalizations): Promise<void> {
     try {
       this.setState(() => (this.isLoading = true));
-      const reply = await fetchReqStatus(this.context, 'requestList', mobileNumber, localizations);
+      const outcome = await fetchReqStatus(this.context, 'requestList', mobileNumber, localizations);
       await this.pause(2000);
       this.setState(() => (this.isLoading = false));
+      // Every failure has shown its dialog; the line below says it too.
+      if (outcome.kind !== 'accepted') throw new Error(outcome.kind);
+      const reply = outcome.text;
       if (reply.includes('Not Found')) {
         this.setState(() => {
           this.showResults = false;

@@ -3,7 +3,7 @@
 // result line and the times at which the handset's traceability data was accessed.
 import { State } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { fetchReqStatus } from './api';
+import { fetchReqStatus, TOKEN_VERIFICATION_FAILED, type QueryOutcome } from './api';
 import { TextEditingController } from './form';
 
 /** ASCII letters, digits and "/", at least one letter or digit. */
@@ -87,6 +87,18 @@ export function interpretStatusReply(reply: string, l: AppLocalizations): Status
   }
 }
 
+/** The result line of a query: the service's answer read, or what the failure is. */
+export function statusReading(outcome: QueryOutcome, l: AppLocalizations): StatusReading {
+  switch (outcome.kind) {
+    case 'accepted':
+      return interpretStatusReply(outcome.text, l);
+    case 'unauthorized':
+      return { message: TOKEN_VERIFICATION_FAILED, dates: [] };
+    default:
+      return { message: l.veldrConnectivityIssueLabel, dates: [] };
+  }
+}
+
 export class _RequestStatusPageState extends State<{ localizations: AppLocalizations }> {
   readonly requestIdController = new TextEditingController();
   isLoading = false;
@@ -126,9 +138,9 @@ export class _RequestStatusPageState extends State<{ localizations: AppLocalizat
     this.setState(() => (this.isLoading = true));
     let reading: StatusReading;
     try {
-      const reply = await fetchReqStatus(this.context, 'reqstatus', requestData, localizations);
+      const outcome = await fetchReqStatus(this.context, 'reqstatus', requestData, localizations);
       await this.pause(STATUS_PAUSE_MS);
-      reading = interpretStatusReply(reply, localizations);
+      reading = statusReading(outcome, localizations);
     } catch (e) {
       reading = { message: 'An error occurred: ' + (e instanceof Error ? e.message : String(e)), dates: [] };
     }

@@ -135,9 +135,9 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
   }
 
   /**
-   * Asks the service whether the request exists for the number. Only a reply that is neither a
-   * refusal nor one of the client's failure texts counts as "it exists": a lost session and an
-   * empty reply (no address for the service) are failures with their own messages.
+   * Asks the service whether the request exists for the number. Only a readable answer that
+   * is no refusal counts as "it exists": a lost session is a failure with its own message, and
+   * every other failure, an empty answer included, a connectivity issue.
    */
   async _checkRequest(l: AppLocalizations): Promise<void> {
     try {
@@ -145,17 +145,16 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
         requestId: this.requestIdController.text,
         mobile1: this.selectedMobile,
       });
-      const reply = (await fetchReqStatus(this.context, 'reqExist', requestData, l))
-        .replace(/[[\]"]/g, '')
-        .trim();
+      const outcome = await fetchReqStatus(this.context, 'reqExist', requestData, l);
+      const answer = outcome.kind === 'accepted' ? outcome.text.replace(/[[\]"]/g, '').trim() : null;
       this.setState(() => {
         this.checkFailure = null;
         this.requestExists = false;
         this.connectivity = false;
-        if (reply.includes('Not Found')) return;
-        if (reply.includes('Connectivity issue') || reply === '') this.connectivity = true;
-        else if (reply.includes(TOKEN_VERIFICATION_FAILED)) this.checkFailure = TOKEN_VERIFICATION_FAILED;
-        else this.requestExists = true;
+        if (outcome.kind === 'unauthorized') this.checkFailure = TOKEN_VERIFICATION_FAILED;
+        else if (answer === null || answer === '' || answer.includes('Connectivity issue'))
+          this.connectivity = true;
+        else if (!answer.includes('Not Found')) this.requestExists = true;
       });
     } catch (e) {
       debugLog('[VELDR] reqExist failed: ' + (e instanceof Error ? e.message : String(e)));

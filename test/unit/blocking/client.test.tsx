@@ -5,10 +5,8 @@ import {
   CONNECTIVITY_TEXT,
   fetchData,
   fetchReqStatus,
-  isDialogShowing,
   resolveDomain,
   submitRequest,
-  TOKEN_VERIFICATION_FAILED,
 } from '../../../src/features/handset-blocking/api';
 import { encodeQueryComponent, isIpv4Literal } from '../../../src/features/handset-blocking/query_text';
 import { buildMultipartBody } from '../../../src/features/handset-blocking/multipart';
@@ -22,7 +20,6 @@ import {
   SECOND,
   startStandIns,
   stopStandIns,
-  until,
   type BlockingWorld,
 } from './support';
 
@@ -122,36 +119,38 @@ describe('the text query', () => {
     ['a number in decimal', 12.5, '12.5'],
   ])('%s', async (_what, body, text) => {
     fault({ status: 200, body: typeof body === 'string' ? JSON.stringify(body) : body });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(text);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'accepted', text });
     expect(w.dialogs()).toBe(0);
   });
 
-  it('a reply that is not JSON gives the connectivity text and its dialog', async () => {
+  it('a reply that is not JSON is unreadable, with the connectivity dialog', async () => {
     fault({ status: 200, body: 'plain words' });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreadable' });
     expect(w.dialogs()).toBe(1);
   });
 
-  it('401 gives the token text and the session time-out dialog, also over the connectivity dialog', async () => {
+  it('401 is unauthorized, with the session time-out dialog, also over the connectivity dialog', async () => {
     fault({ status: 500, times: 1 });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'refused', status: 500 });
     fault({ status: 401, body: { error: 'x' } });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(TOKEN_VERIFICATION_FAILED);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unauthorized' });
     expect(w.dialogs()).toBe(1);
     expect(w.navigator.routes).toHaveLength(3);
   });
 
   it('answers each query name of the pages', async () => {
-    expect(JSON.parse(await fetchReqStatus(w.ctx, 'requestList', REGISTERED, en))).toHaveLength(9);
-    expect(await fetchReqStatus(w.ctx, 'requestList', SECOND, en)).toContain('Not Found');
+    const text = async (name: string, data: string) => {
+      const outcome = await fetchReqStatus(w.ctx, name, data, en);
+      return outcome.kind === 'accepted' ? outcome.text : outcome.kind;
+    };
+    expect(JSON.parse(await text('requestList', REGISTERED))).toHaveLength(9);
+    expect(await text('requestList', SECOND)).toContain('Not Found');
     const id = '202401051030001004';
-    expect(
-      await fetchReqStatus(w.ctx, 'reqExist', JSON.stringify({ requestId: id, mobile1: REGISTERED }), en),
-    ).toBe('Request Found');
-    expect(
-      await fetchReqStatus(w.ctx, 'reqExist', JSON.stringify({ requestId: id, mobile1: SECOND }), en),
-    ).toContain('Not Found');
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', JSON.stringify({ requestId: id }), en)).toBe(
+    expect(await text('reqExist', JSON.stringify({ requestId: id, mobile1: REGISTERED }))).toBe(
+      'Request Found',
+    );
+    expect(await text('reqExist', JSON.stringify({ requestId: id, mobile1: SECOND }))).toContain('Not Found');
+    expect(await text('reqstatus', JSON.stringify({ requestId: id }))).toBe(
       'Blocking Request is successfully processed on 2024-01-05.:You will be notified through SMS when traceability data of mobile is received',
     );
   });
@@ -164,18 +163,15 @@ describe('the connectivity dialog', () => {
       fetchReqStatus(w.ctx, 'reqstatus', '{}', en),
       fetchData(w.ctx, 'deviceList', '{}', en),
     ]);
-    expect([a, b]).toEqual([CONNECTIVITY_TEXT, ['0']]);
+    expect([a, b]).toEqual([{ kind: 'refused', status: 503 }, ['0']]);
     expect(w.dialogs()).toBe(1);
-    expect(isDialogShowing()).toBe(true);
-    // OK: the flag drops at once, the dialog goes on the next turn.
     const { CONNECTIVITY_DIALOG_ROUTE } =
       await import('../../../src/features/handset-blocking/connectivity_dialog');
     const dialog = w.navigator.routes.find((r) => r.name === CONNECTIVITY_DIALOG_ROUTE)!;
     const { renderToStaticMarkup } = await import('react-dom/server');
     expect(renderToStaticMarkup(<>{dialog.spec.build(w.ctx)}</>)).toContain(en.veldrConnectivityIssueLabel);
     await pressOk(dialog);
-    await until(() => w.dialogs() === 0, 'the dialog to close');
-    expect(isDialogShowing()).toBe(false);
+    expect(w.dialogs()).toBe(0);
     await fetchReqStatus(w.ctx, 'reqstatus', '{}', en);
     expect(w.dialogs()).toBe(1);
   });

@@ -90,7 +90,10 @@ describe('a name that does not resolve', () => {
     serveAt(good);
     const seen = countRequests(good);
     expect(await fetchData(w.ctx, 'states', '', en)).toEqual(['Karnataka', 'Maharashtra', 'Delhi']);
-    expect(await fetchReqStatus(w.ctx, 'requestList', REGISTERED, en)).toMatch(/^\["2024/);
+    expect(await fetchReqStatus(w.ctx, 'requestList', REGISTERED, en)).toMatchObject({
+      kind: 'accepted',
+      text: expect.stringMatching(/^\["2024/),
+    });
     const received = blockingStore(good.state).received;
     expect(received.map((r) => r.headers.host)).toEqual([
       `${SERVICE_NAME}:${portOf(good)}`,
@@ -152,7 +155,7 @@ describe('a name that does not resolve', () => {
     serveAt(good);
     good.faults.set({ path: VELDR_ROUTE, status: 401, body: ['x'] });
     expect(await fetchData(w.ctx, 'deviceList', '{}', en)).toEqual(['0']);
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unauthorized' });
     // 401 goes to the session time-out dialog, once per call.
     expect(w.dialogs()).toBe(0);
     expect(w.navigator.routes).toHaveLength(3);
@@ -181,7 +184,7 @@ describe('a name that does not resolve', () => {
       error: 'Exception occurred',
       details: CONNECTIVITY_TEXT_SHORT,
     });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
     expect(await fetchData(w.ctx, 'states', '', en)).toEqual([]);
     expect(blockingStore(good.state).received).toHaveLength(0);
   });
@@ -189,7 +192,7 @@ describe('a name that does not resolve', () => {
   it('a resolver answer that is not an address sends nothing anywhere', async () => {
     serveAt(good);
     w.store.dohAnswer = [{ type: 1, data: `127.0.0.1:${portOf(good)}` }];
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
     expect(blockingStore(good.state).received).toHaveLength(0);
   });
 });
@@ -202,7 +205,7 @@ describe('certificates', () => {
       error: 'Exception occurred',
       details: CONNECTIVITY_TEXT_SHORT,
     });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
     expect(await fetchData(w.ctx, 'states', '', en)).toEqual([]);
     expect(seen.count(VELDR_ROUTE)).toBe(0);
     seen.stop();
@@ -238,7 +241,7 @@ describe('certificates', () => {
     const other = await startTlsStandIns(stranger.issue([SERVICE_NAME]));
     try {
       serveAt(other);
-      expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe(CONNECTIVITY_TEXT);
+      expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
       expect(blockingStore(other.state).received).toHaveLength(0);
     } finally {
       other.app.server.closeAllConnections();
@@ -253,7 +256,7 @@ describe('certificates', () => {
       devPlainHttp: false,
       dohHost: 'localhost:1',
     });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toBe('');
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
     expect(blockingStore(wrongName.state).received).toHaveLength(0);
     configureSettings({ devPlainHttp: true, dohHost: hostOf(w.plain) });
   });

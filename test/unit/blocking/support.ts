@@ -8,7 +8,6 @@ import { type TestPlatform } from '../../../src/platform/testing';
 import { makeContext, NavigatorState, type BuildContext } from '../../../src/toolkit';
 import { installBlockingTransport } from '../../../src/features/handset-blocking/transport';
 import { nodeTransport } from '../../../src/features/handset-blocking/transport_node';
-import { resetDialogFlagForTests } from '../../../src/features/handset-blocking/api';
 import { CONNECTIVITY_DIALOG_ROUTE } from '../../../src/features/handset-blocking/connectivity_dialog';
 import { SIM0, freshWorld, hostOf, portOf, standIns, storeRegistration } from '../world';
 
@@ -50,7 +49,6 @@ export async function makeWorld(opts: { numbers?: string[]; ca?: string } = {}):
   const sb = standIns();
   const { platform } = await freshWorld({ blockingHost: `localhost:${portOf(sb)}`, dohHost: hostOf(sb) });
   installBlockingTransport(nodeTransport({ ca: opts.ca }));
-  resetDialogFlagForTests();
   const numbers = opts.numbers ?? [SIM0];
   if (numbers.length > 0) await storeRegistration(TOKEN, numbers);
   const navigator = new NavigatorState({}, { name: '/home', build: () => null });

@@ -22,6 +22,18 @@ describe('navigator', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['root']);
   });
 
+  it('shows a single route once while it is on the stack, and again after it closed', async () => {
+    const nav = new NavigatorState({}, page('root'));
+    const first = nav.push<string>(page('notice', { kind: 'dialog', single: true }));
+    const second = nav.push<string>(page('notice', { kind: 'dialog', single: true }));
+    void nav.push(page('other', { kind: 'dialog' }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['root', 'notice', 'other']);
+    nav.removeRoute(nav.routes[1], 'ok');
+    await expect(Promise.all([first, second])).resolves.toEqual(['ok', 'ok']);
+    void nav.push(page('notice', { kind: 'dialog', single: true }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['root', 'other', 'notice']);
+  });
+
   it('opens named routes with their arguments and rejects unknown names', () => {
     const seen: unknown[] = [];
     const nav = new NavigatorState({ '/home': (_c, args) => (seen.push(args), null) }, page('root'));
