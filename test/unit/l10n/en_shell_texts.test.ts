@@ -136,6 +136,16 @@ describe('English catalogue texts of the shell and its neighbours', () => {
     expect(all.aboutDexaDesc).toContain('check the the genuineness');
   });
 
+  it("quotes the report form's declaration and thanks word for word", () => {
+    expect(all.sfcDeclarationText).toBe(
+      'I hereby declare that all the details furnished are correct to best of my knowledge. CNV through my telecom service provider can verify it through the available means. In case any of the above information is found to be incorrect, false or misleading then I am aware that I may be held responsible for it.',
+    );
+    expect(all.sfcSuccessDialogText).toBe(
+      'Thank you for your feedback. It will be processed and appropriate action will be taken. Due to privacy and confidentiality we will not be able to give individual results of complaints, but rest assured you have contributed significantly to making telecom user security stronger.',
+    );
+    expect([all.sfcDeclarationText.length, all.sfcSuccessDialogText.length]).toEqual([305, 278]);
+  });
+
   it.each([
     ['faq25A', 10],
     ['faq26A', 5],

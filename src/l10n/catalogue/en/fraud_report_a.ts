@@ -51,7 +51,7 @@ export const texts = {
   // Report form: declaration and disclaimer cards and the submit button.
   sfcDeclarationCardHeading: 'Declaration',
   sfcDeclarationText:
-    'I hereby declare that all the details furnished are correct to best of my knowledge. CNV through my telecom service provider can verify it through the available means. I understand that I may be held legally responsible if any of the information furnished by me is found to be incorrect, false or misleading.',
+    'I hereby declare that all the details furnished are correct to best of my knowledge. CNV through my telecom service provider can verify it through the available means. In case any of the above information is found to be incorrect, false or misleading then I am aware that I may be held responsible for it.',
   sfcDeclarationFieldError: 'You must accept the declaration before submitting the form.',
   sfcDisclaimerCardHeading: 'Disclaimer',
   sfcDisclaimerText:
@@ -74,7 +74,7 @@ export const texts = {
   sfcProcessingText: 'Processing...',
   sfcSuccessDialogHeading: 'Thank you for submitting the information!',
   sfcSuccessDialogText:
-    'Thank you for your feedback. It will be processed and appropriate action will be taken. For reasons of privacy and confidentiality, individual results of complaints cannot be shared with you. By reporting, you have contributed towards a stronger security of all telecom users.',
+    'Thank you for your feedback. It will be processed and appropriate action will be taken. Due to privacy and confidentiality we will not be able to give individual results of complaints, but rest assured you have contributed significantly to making telecom user security stronger.',
   sfcRequestTimeoutDialogHeading: 'Request timed out!',
   sfcRequestTimeoutDialogText:
     "Your session was invalidated because the complaint took too long to be submitted. If your complaint has been submitted, you will receive an acknowledgement by SMS shortly. If you don't receive an SMS, please try re-submitting the complaint.",
