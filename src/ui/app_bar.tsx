@@ -7,6 +7,7 @@ import { ConnectivityProvider } from './connectivity_provider';
 import { ConnectivityNotification } from './connectivity_wrapper';
 import { useScaffold } from './scaffold';
 import { KANIT } from './style_constants';
+import { AppLocalizations } from '../l10n/app_localizations';
 import { asset } from './assets';
 
 export interface AppBarProps {
@@ -14,23 +15,36 @@ export interface AppBarProps {
   title: string;
   appBarActions?: ReactNode[] | null;
   appBarBottom?: ReactNode | null;
+  /** The document's title while this page is on top, when the bar's title does not name the page. */
+  pageTitle?: string;
 }
 
 /** The shared app bar; its bottom shows the network banner while one is to be shown. */
-export function HalvoraAppBar({ background, title, appBarActions, appBarBottom }: AppBarProps) {
+export function HalvoraAppBar({ background, title, appBarActions, appBarBottom, pageTitle }: AppBarProps) {
   const context = useBuildContext();
   const connectivity = useWatch(ConnectivityProvider);
   const scaffold = useScaffold();
   const canGoBack = context.route !== null && context.navigator.routes.indexOf(context.route) > 0;
-  usePageTitle(title);
+  usePageTitle(pageTitle ?? title);
+  const l = AppLocalizations.of(context);
   // Tap targets of at least 48 × 48 px; the back arrow points the other way right to left.
   const leadingSx = { color: '#fff', width: 48, height: 48, p: 0 };
   const leading = scaffold?.hasDrawer ? (
-    <IconButton aria-label="menu" onClick={() => scaffold.openDrawer()} sx={leadingSx}>
+    <IconButton
+      aria-label={l.controlMenu}
+      data-testid="app-bar-menu"
+      onClick={() => scaffold.openDrawer()}
+      sx={leadingSx}
+    >
       <MenuIcon sx={{ fontSize: 28 }} />
     </IconButton>
   ) : canGoBack ? (
-    <IconButton aria-label="back" onClick={() => context.navigator.maybePop()} sx={leadingSx}>
+    <IconButton
+      aria-label={l.controlBack}
+      data-testid="app-bar-back"
+      onClick={() => context.navigator.maybePop()}
+      sx={leadingSx}
+    >
       <ArrowBackIcon className="halvora-mirror" sx={{ fontSize: 28 }} />
     </IconButton>
   ) : null;

@@ -77,7 +77,12 @@ export class THelperFunctions {
     background: string,
     _context: BuildContext,
     title: string,
-    options: { appBarActions?: ReactNode[] | null; appBarBottom?: ReactNode | null } = {},
+    options: {
+      appBarActions?: ReactNode[] | null;
+      appBarBottom?: ReactNode | null;
+      /** Names the page in the document's title where the bar shows the application's name. */
+      pageTitle?: string;
+    } = {},
   ): ReactNode {
     return (
       <HalvoraAppBar
@@ -85,6 +90,7 @@ export class THelperFunctions {
         title={title}
         appBarActions={options.appBarActions}
         appBarBottom={options.appBarBottom}
+        pageTitle={options.pageTitle}
       />
     );
   }

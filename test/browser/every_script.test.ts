@@ -34,7 +34,7 @@ async function openHome(language: string, phoneState?: Record<string, unknown>) 
 
 /** Opens the side menu over the notice (its button sits behind the modal notice). */
 async function openSideMenu(page: Page) {
-  await page.locator('[aria-label="menu"]').dispatchEvent('click');
+  await page.getByTestId('app-bar-menu').dispatchEvent('click');
   await page.getByTestId('side-menu').waitFor();
 }
 
@@ -168,7 +168,7 @@ describe('right to left', () => {
       await page.locator('[data-testid="home-language"]').dispatchEvent('click');
       await page.getByTestId('language-switcher').waitFor();
       const transform = await page
-        .locator('[aria-label="back"] svg')
+        .locator('[data-testid="app-bar-back"] svg')
         .evaluate((el) => getComputedStyle(el).transform);
       expect(transform, code).toBe(code === 'ur' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
     }

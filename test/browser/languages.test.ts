@@ -52,7 +52,7 @@ describe('languages', () => {
     const { page } = await openHome(code);
     await expect(page.locator(`[lang="${code}"]`).first().getAttribute('dir')).resolves.toBe('rtl');
     // The menu button leads the app bar: on the right in a right-to-left layout.
-    const menu = await page.getByRole('button', { name: 'menu' }).boundingBox();
+    const menu = await page.getByTestId('app-bar-menu').boundingBox();
     expect(menu!.x).toBeGreaterThan(PHONE.width / 2);
     // MUI's own styles are mirrored too.
     await expect(page.locator('style[data-emotion^="muirtl"]').count()).resolves.toBeGreaterThan(0);

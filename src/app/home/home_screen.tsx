@@ -303,7 +303,7 @@ export const HomeScreen = memo(function HomeScreen() {
           appBarActions: [
             <IconButton
               key="language"
-              aria-label="language"
+              aria-label={l10n.controlLanguage}
               data-testid="home-language"
               sx={{ color: '#fff' }}
               onClick={() => void context.navigator.push(languageSwitcherRoute())}
@@ -312,7 +312,7 @@ export const HomeScreen = memo(function HomeScreen() {
             </IconButton>,
             <IconButton
               key="share"
-              aria-label="share"
+              aria-label={l10n.controlShare}
               data-testid="home-share"
               onClick={() =>
                 void shareApp().catch((e) => console.error('Could not share the app:', String(e)))

@@ -183,10 +183,11 @@ export function NorvikReportingWidget() {
       <Scaffold
         bodyStyle={hiddenScroll}
         appBar={THelperFunctions.getAppBar(Colours.darkBlue, context, l.appName, {
+          pageTitle: l.norvikTitle,
           appBarActions: [
             <IconButton
               key="info"
-              aria-label="information"
+              aria-label={l.controlInformation}
               data-testid="sfc-info"
               sx={infoSx}
               onClick={() => THelperFunctions.showCustomAlert(context, l.sfcInfoText, Colours.darkBlue)}

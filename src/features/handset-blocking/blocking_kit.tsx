@@ -10,8 +10,8 @@ import { blue, green, grey, red, teal } from '@mui/material/colors';
 import { THelperFunctions as SharedHelpers } from '../../ui/helper_functions';
 import { NUNITO } from '../../ui/style_constants';
 import { formatIndianCurrency, PLACEHOLDER_VALUE } from './validators';
-import type { BuildContext } from '../../toolkit';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useBuildContext, type BuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { getIdentityValue } from './details_record';
 import { checkAndRequestPermission2, type DownloadOutcome, type DownloadServices } from './document_download';
 import { deviceDownloadServices } from './download_services';
@@ -48,6 +48,7 @@ const colours = new CColors();
 
 function HelpTip({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
+  const l = AppLocalizations.of(useBuildContext());
   return (
     <Tooltip
       open={open}
@@ -63,7 +64,7 @@ function HelpTip({ text }: { text: string }) {
       leaveDelay={10_000}
       disableHoverListener
     >
-      <IconButton size="small" aria-label="information" onClick={() => setOpen(true)}>
+      <IconButton size="small" aria-label={l.controlInformation} onClick={() => setOpen(true)}>
         <InfoOutlined sx={{ fontSize: 20, color: colours.iconColor }} />
       </IconButton>
     </Tooltip>

@@ -187,6 +187,7 @@ export function VeldrBlocking() {
           CColors.appBarBackgroundColor,
           context,
           AppLocalizations.of(context).appName,
+          { pageTitle: AppLocalizations.of(context).veldrBlockingBannerTitle },
         )}
         body={<StepperBody />}
       />

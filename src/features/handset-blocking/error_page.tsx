@@ -16,7 +16,9 @@ export function ErrorPage({ errorData }: { errorData: ResultMap }) {
     <div data-testid="veldr-error-page" style={{ height: '100%' }}>
       <Scaffold
         backgroundColor={blue[50]}
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          pageTitle: l.veldrErrorOccurred,
+        })}
         body={
           <div style={{ textAlign: 'center' }}>
             {THelperFunctions.bannerCard(<ErrorIcon fontSize="inherit" />, l.veldrErrorOccurred)}

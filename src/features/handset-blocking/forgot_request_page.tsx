@@ -114,7 +114,9 @@ export function ForgotRequestPage() {
   return (
     <div data-testid="veldr-forgot" style={{ height: '100%' }}>
       <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          pageTitle: l.veldrForgotReqBannerTitle,
+        })}
         body={body}
       />
     </div>

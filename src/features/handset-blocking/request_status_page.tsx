@@ -167,7 +167,9 @@ export function RequestStatusPage() {
   return (
     <div data-testid="veldr-status-page" style={{ height: '100%' }}>
       <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          pageTitle: l.veldrCheckReqBannerTitle,
+        })}
         body={body}
       />
     </div>

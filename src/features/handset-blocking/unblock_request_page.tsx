@@ -122,7 +122,9 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
   return (
     <div data-testid="veldr-unblock" style={{ height: '100%' }}>
       <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName)}
+        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          pageTitle: l.veldrUnblockBannerTitle,
+        })}
         body={body}
       />
     </div>

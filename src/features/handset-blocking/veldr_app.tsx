@@ -1,11 +1,16 @@
 // The blocking feature's home page: its banner and the grid of its four pages.
 import PhonelinkLock from '@mui/icons-material/PhonelinkLock';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PhoneDisabled from '@mui/icons-material/PhoneDisabled';
+import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
+import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import Help from '@mui/icons-material/Help';
 import IconButton from '@mui/material/IconButton';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { Scaffold } from '../../ui/scaffold';
 import { asset } from '../../ui/assets';
+import { NUNITO } from '../../ui/style_constants';
 import { CColors, THelperFunctions } from './blocking_kit';
 
 /** One tile of the blocking menu. */
@@ -52,6 +57,14 @@ export function gridTiles(l: AppLocalizations): GridData[] {
   ];
 }
 
+/** The drawings of the tiles' icons, shipped in the bundle, by the icons' names. */
+const TILE_ICONS: Readonly<Record<string, typeof Help>> = {
+  'phone-slash.png': PhoneDisabled,
+  'phone-volume.png': PhoneInTalk,
+  'list.png': FormatListBulleted,
+  'circle-question.png': Help,
+};
+
 /** Fill colours under each tile's picture. */
 const FALLBACK = ['#c2185b', '#43a047', '#fb8c00', '#6a1b9a'];
 
@@ -60,47 +73,50 @@ export function VeldrBlockingGrid() {
   const tiles = gridTiles(AppLocalizations.of(context));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 7, padding: 7 }}>
-      {tiles.map((t, i) => (
-        <button
-          key={t.route}
-          type="button"
-          data-testid={`veldr-tile-${i}`}
-          onClick={() => void context.navigator.pushNamed(t.route)}
-          style={{
-            aspectRatio: '3.2 / 1',
-            border: '2px solid #448aff',
-            borderRadius: 10,
-            padding: 6,
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-            background: `${FALLBACK[i]} url(${asset(t.backgroundImage)}) center / cover`,
-          }}
-        >
-          <span
+      {tiles.map((t, i) => {
+        const Icon = TILE_ICONS[t.icon];
+        return (
+          <button
+            key={t.route}
+            type="button"
+            data-testid={`veldr-tile-${i}`}
+            onClick={() => void context.navigator.pushNamed(t.route)}
             style={{
-              flex: 3,
-              textAlign: 'start',
-              fontFamily: '"Merriweather", serif',
-              fontWeight: 700,
-              fontSize: 16,
-              color: t.textColor,
-              overflow: 'auto',
+              aspectRatio: '3.2 / 1',
+              border: '2px solid #448aff',
+              borderRadius: 10,
+              padding: 6,
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+              background: `${FALLBACK[i]} url(${asset(t.backgroundImage)}) center / cover`,
             }}
           >
-            {t.title}
-          </span>
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            <img
-              src={asset('images/' + t.icon)}
-              width={60}
-              height={60}
-              alt=""
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-            />
-          </span>
-        </button>
-      ))}
+            <span
+              style={{
+                flex: 3,
+                textAlign: 'start',
+                fontFamily: NUNITO,
+                fontWeight: 700,
+                fontSize: 16,
+                color: t.textColor,
+                overflow: 'auto',
+              }}
+            >
+              {t.title}
+            </span>
+            <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+              {Icon && (
+                <Icon
+                  aria-hidden
+                  data-testid={`veldr-tile-icon-${i}`}
+                  sx={{ fontSize: 60, color: t.textColor }}
+                />
+              )}
+            </span>
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -112,10 +128,11 @@ export function VeldrApp() {
     <div data-testid="veldr-home" style={{ height: '100%' }}>
       <Scaffold
         appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
+          pageTitle: l.veldrTitle,
           appBarActions: [
             <IconButton
               key="info"
-              aria-label="info"
+              aria-label={l.controlInfo}
               data-testid="veldr-info"
               onClick={() =>
                 THelperFunctions.showCustomAlert(context, l.veldrInfoText, CColors.appBarBackgroundColor)

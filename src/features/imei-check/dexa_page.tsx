@@ -52,10 +52,11 @@ export function Dexa(widget: DexaWidget) {
     <div data-testid="dexa-page" style={{ height: '100%' }}>
       <Scaffold
         appBar={THelperFunctions.getAppBar(PURPLE, context, l.appName, {
+          pageTitle: l.dexaTitle,
           appBarActions: [
             <IconButton
               key="info"
-              aria-label="information"
+              aria-label={l.controlInformation}
               data-testid="dexa-info"
               sx={{ color: '#fff' }}
               onClick={() => THelperFunctions.showCustomAlert(context, l.dexaImeiInfo, PURPLE)}

@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { BrowserMultiFormatOneDReader, type IScannerControls } from '@zxing/browser';
-import { useBuildContext } from '../../toolkit';
+import { useBuildContext, usePageTitle } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { NUNITO } from '../../ui/style_constants';
 import { debugLog } from '../../platform/log';
@@ -17,6 +18,7 @@ export function ScannerPage() {
   const video = useRef<HTMLVideoElement | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const done = useRef(false);
+  usePageTitle(AppLocalizations.of(context).dexaTitle);
 
   useEffect(() => {
     let controls: IScannerControls | undefined;

@@ -275,10 +275,11 @@ export function ZepholWidget({ args }: { args?: unknown }) {
     <div data-testid="zephol-page" style={{ height: '100%' }}>
       <Scaffold
         appBar={THelperFunctions.getAppBar(Colours.darkBlue, context, l.appName, {
+          pageTitle: l.zepholTitle,
           appBarActions: [
             <IconButton
               key="info"
-              aria-label="information"
+              aria-label={l.controlInformation}
               data-testid="zephol-info"
               sx={{ color: '#fff' }}
               onClick={() => THelperFunctions.showCustomAlert(context, l.zepholInfoText, Colours.darkBlue)}

@@ -91,6 +91,7 @@ export function LUMO() {
     <div data-testid="isp-lookup" style={{ height: '100%' }}>
       <Scaffold
         appBar={THelperFunctions.getAppBar(DARK_RED, context, 'Halvora', {
+          pageTitle: 'Find Wireline Internet Service Providers',
           appBarActions: [
             <IconButton
               key="licence"

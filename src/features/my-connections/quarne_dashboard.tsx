@@ -143,10 +143,11 @@ export function QuarneDashboard() {
     <div data-testid="quarne-dashboard" style={{ height: '100%' }}>
       <Scaffold
         appBar={THelperFunctions.getAppBar('#F4BB44', context, l.appName, {
+          pageTitle: l.quarneTitle,
           appBarActions: [
             <IconButton
               key="info"
-              aria-label="info"
+              aria-label={l.controlInfo}
               data-testid="quarne-info"
               onClick={() => THelperFunctions.showCustomAlert(context, l.quarneInfo, BLUE)}
               sx={{ color: '#fff' }}
@@ -155,7 +156,7 @@ export function QuarneDashboard() {
             </IconButton>,
             <IconButton
               key="options"
-              aria-label="options"
+              aria-label={l.controlOptions}
               data-testid="quarne-options"
               onClick={() => state._showAlertDialog(context)}
               sx={{ color: '#fff' }}

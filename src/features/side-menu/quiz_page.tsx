@@ -6,7 +6,8 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import Radio from '@mui/material/Radio';
 import Button from '@mui/material/Button';
-import { useBuildContext, useScreenState } from '../../toolkit';
+import { useBuildContext, usePageTitle, useScreenState } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { argb } from '../../ui/colors';
 import { asset } from '../../ui/assets';
 import { NUNITO } from '../../ui/style_constants';
@@ -91,6 +92,8 @@ export function QuizPage({ sources }: { sources?: QuizSources }) {
   const context = useBuildContext();
   const widget = useMemo(() => ({ sources: sources ?? browserQuizSources(asset(FALLBACK_FILE)) }), [sources]);
   const s = useScreenState(() => new _QuizPageState(), widget, context);
+  // The quiz is in English; the document names it as the side menu does in the user's language.
+  usePageTitle(AppLocalizations.of(context).drawerQuiz);
   let view;
   if (s.status === 'Unavailable') {
     view = (

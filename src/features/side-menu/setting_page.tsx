@@ -234,7 +234,7 @@ export function SettingPage() {
                   {mobileNumber + ' '}
                 </span>
                 <IconButton
-                  aria-label="remove"
+                  aria-label={l.controlRemove}
                   data-testid="slot-remove"
                   sx={{ color: 'red', width: context.media.width * 0.09 }}
                   onClick={() => void state.showRemoveConfirmationDialog(mobileNumber)}

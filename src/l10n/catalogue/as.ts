@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './as/controls';
 import * as sideMenu from './as/side_menu';
 import * as faq from './as/faq';
 import * as fraudReportA from './as/fraud_report_a';
@@ -174,6 +175,7 @@ const table: LanguageTable = {
   ...intlCall.texts,
   ...lookupA.texts,
   ...lookupB.texts,
+  ...controls,
 };
 
 export default table;

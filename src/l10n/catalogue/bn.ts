@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './bn/controls';
 import * as sideMenu from './bn/side_menu';
 import * as faq from './bn/faq';
 import * as fraudReportA from './bn/fraud_report_a';
@@ -173,6 +174,7 @@ const table: LanguageTable = {
   ...intlCall.texts,
   ...lookupA.texts,
   ...lookupB.texts,
+  ...controls,
 };
 
 export default table;

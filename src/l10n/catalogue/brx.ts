@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './brx/controls';
 import { texts as blockingA } from './brx/blocking_a';
 import { texts as blockingB } from './brx/blocking_b';
 import { texts as faq } from './brx/faq';
@@ -171,6 +172,7 @@ const table: LanguageTable = {
   ...intlCall,
   ...lookup,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './doi/controls';
 import { texts as side_menu } from './doi/side_menu';
 import { texts as faq } from './doi/faq';
 import { texts as fraud_report_a } from './doi/fraud_report_a';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...lookup_b,
   ...blocking_a,
   ...blocking_b,
+  ...controls,
 };
 
 export default table;

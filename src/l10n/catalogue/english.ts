@@ -12,6 +12,7 @@ import * as intlCall from './en/intl_call';
 import * as lookupB from './en/lookup_b';
 import * as signup from './en/signup';
 import * as misc from './en/misc';
+import * as controls from './en/controls';
 
 export const englishTexts = {
   ...shell.texts,
@@ -26,6 +27,7 @@ export const englishTexts = {
   ...lookupB.texts,
   ...signup.texts,
   ...misc.texts,
+  ...controls.texts,
 } as const;
 
 export const englishArgs = {
@@ -41,4 +43,5 @@ export const englishArgs = {
   ...lookupB.args,
   ...signup.args,
   ...misc.args,
+  ...controls.args,
 } as const;

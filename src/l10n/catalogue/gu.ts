@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './gu/controls';
 import { texts as blocking_a } from './gu/blocking_a';
 import { texts as blocking_b } from './gu/blocking_b';
 import { texts as faq } from './gu/faq';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...lookup_a,
   ...lookup_b,
   ...side_menu,
+  ...controls,
 };
 
 export default table;

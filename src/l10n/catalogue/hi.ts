@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './hi/controls';
 import { texts as side_menu } from './hi/side_menu';
 import { texts as faq } from './hi/faq';
 import { texts as fraud_report_a } from './hi/fraud_report_a';
@@ -171,6 +172,7 @@ const table: LanguageTable = {
   ...lookup_b,
   ...blocking_a,
   ...blocking_b,
+  ...controls,
 };
 
 export default table;

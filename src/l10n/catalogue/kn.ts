@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './kn/controls';
 import { texts as blocking_a } from './kn/blocking_a';
 import { texts as blocking_b } from './kn/blocking_b';
 import { texts as faq } from './kn/faq';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...lookup_a,
   ...lookup_b,
   ...side_menu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './kok/controls';
 import { texts as blockingA } from './kok/blocking_a';
 import { texts as blockingB } from './kok/blocking_b';
 import { texts as faq } from './kok/faq';
@@ -171,6 +172,7 @@ const table: LanguageTable = {
   ...intlCall,
   ...lookup,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './ks/controls';
 import * as blockingA from './ks/blocking_a';
 import * as blockingB from './ks/blocking_b';
 import * as faq from './ks/faq';
@@ -176,6 +177,7 @@ const table: LanguageTable = {
   ...lookupA.texts,
   ...lookupB.texts,
   ...sideMenu.texts,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './mai/controls';
 import { texts as side_menu } from './mai/side_menu';
 import { texts as faq } from './mai/faq';
 import { texts as fraud_report_a } from './mai/fraud_report_a';
@@ -170,6 +171,7 @@ const table: LanguageTable = {
   ...lookup_b,
   ...blocking_a,
   ...blocking_b,
+  ...controls,
 };
 
 export default table;

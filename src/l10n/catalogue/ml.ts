@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './ml/controls';
 import { texts as blockingA } from './ml/blocking_a';
 import { texts as blockingB } from './ml/blocking_b';
 import { texts as faq } from './ml/faq';
@@ -176,6 +177,7 @@ const table: LanguageTable = {
   ...lookupA,
   ...lookupB,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

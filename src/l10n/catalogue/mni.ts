@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './mni/controls';
 import * as sideMenu from './mni/side_menu';
 import * as faq from './mni/faq';
 import * as fraudReportA from './mni/fraud_report_a';
@@ -174,6 +175,7 @@ const table: LanguageTable = {
   ...intlCall.texts,
   ...lookupA.texts,
   ...lookupB.texts,
+  ...controls,
 };
 
 export default table;

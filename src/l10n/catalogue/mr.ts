@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './mr/controls';
 import { texts as side_menu } from './mr/side_menu';
 import { texts as faq } from './mr/faq';
 import { texts as fraud_report_a } from './mr/fraud_report_a';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...lookup_b,
   ...blocking_a,
   ...blocking_b,
+  ...controls,
 };
 
 export default table;

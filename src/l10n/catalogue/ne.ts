@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './ne/controls';
 import { texts as blockingA } from './ne/blocking_a';
 import { texts as blockingB } from './ne/blocking_b';
 import { texts as faq } from './ne/faq';
@@ -169,6 +170,7 @@ const table: LanguageTable = {
   ...intlCall,
   ...lookup,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './or/controls';
 import * as sideMenu from './or/side_menu';
 import * as faq from './or/faq';
 import * as fraudReportA from './or/fraud_report_a';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...intlCall.texts,
   ...lookupA.texts,
   ...lookupB.texts,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './pa/controls';
 import { texts as blocking_a } from './pa/blocking_a';
 import { texts as blocking_b } from './pa/blocking_b';
 import { texts as faq } from './pa/faq';
@@ -172,6 +173,7 @@ const table: LanguageTable = {
   ...lookup_a,
   ...lookup_b,
   ...side_menu,
+  ...controls,
 };
 
 export default table;

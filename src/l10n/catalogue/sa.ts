@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './sa/controls';
 import { texts as blockingA } from './sa/blocking_a';
 import { texts as blockingB } from './sa/blocking_b';
 import { texts as faq } from './sa/faq';
@@ -169,6 +170,7 @@ const table: LanguageTable = {
   ...intlCall,
   ...lookup,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './sat/controls';
 import * as sideMenu from './sat/side_menu';
 import * as faq from './sat/faq';
 import * as fraudReportA from './sat/fraud_report_a';
@@ -176,6 +177,7 @@ const table: LanguageTable = {
   ...intlCall.texts,
   ...lookupA.texts,
   ...lookupB.texts,
+  ...controls,
 };
 
 export default table;

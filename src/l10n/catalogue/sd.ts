@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './sd/controls';
 import * as blockingA from './sd/blocking_a';
 import * as blockingB from './sd/blocking_b';
 import * as faq from './sd/faq';
@@ -175,6 +176,7 @@ const table: LanguageTable = {
   ...lookupA.texts,
   ...lookupB.texts,
   ...sideMenu.texts,
+  ...controls,
 };
 
 export default table;

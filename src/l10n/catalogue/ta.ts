@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './ta/controls';
 import { texts as blockingA } from './ta/blocking_a';
 import { texts as blockingB } from './ta/blocking_b';
 import { texts as faq } from './ta/faq';
@@ -177,6 +178,7 @@ const table: LanguageTable = {
   ...lookupA,
   ...lookupB,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

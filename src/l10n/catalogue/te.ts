@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './te/controls';
 import { texts as blockingA } from './te/blocking_a';
 import { texts as blockingB } from './te/blocking_b';
 import { texts as faq } from './te/faq';
@@ -174,6 +175,7 @@ const table: LanguageTable = {
   ...lookupA,
   ...lookupB,
   ...sideMenu,
+  ...controls,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './types';
+import { texts as controls } from './ur/controls';
 import * as blockingA from './ur/blocking_a';
 import * as blockingB from './ur/blocking_b';
 import * as faq from './ur/faq';
@@ -175,6 +176,7 @@ const table: LanguageTable = {
   ...lookupA.texts,
   ...lookupB.texts,
   ...sideMenu.texts,
+  ...controls,
 };
 
 export default table;

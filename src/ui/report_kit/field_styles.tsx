@@ -6,6 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Colours, argb } from '../colors';
 import { NUNITO, style_constants } from '../style_constants';
+import { useBuildContext } from '../../toolkit';
+import { AppLocalizations } from '../../l10n/app_localizations';
 
 export const DARK_BLUE = argb(0xff0d47a1);
 const deco = style_constants.textInputDecoration;
@@ -81,12 +83,13 @@ const infoIconSx = { color: DARK_BLUE } as const;
 
 /** The heading of the registered-number field, with the button of the note on registered numbers. */
 export function NumbersHeading(props: { text: string; testId: string; onInfo(): void }) {
+  const l = AppLocalizations.of(useBuildContext());
   return (
     <FieldHeading
       text={props.text}
       required
       action={
-        <IconButton size="small" aria-label="info" data-testid={props.testId} onClick={props.onInfo}>
+        <IconButton size="small" aria-label={l.controlInfo} data-testid={props.testId} onClick={props.onInfo}>
           <InfoOutlinedIcon sx={infoIconSx} fontSize="small" />
         </IconButton>
       }

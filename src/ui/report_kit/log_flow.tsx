@@ -108,7 +108,7 @@ export function LogDialogFrame(props: {
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
         <div style={{ flex: 1, fontWeight: 700, fontSize: 17, fontFamily: NUNITO }}>{props.heading}</div>
         <IconButton
-          aria-label="close"
+          aria-label={AppLocalizations.of(props.context).controlClose}
           data-testid={props.closeTestId}
           onClick={() => closeOwnRoute(props.context)}
         >

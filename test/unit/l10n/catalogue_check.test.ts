@@ -112,8 +112,8 @@ const SAME_AS_ENGLISH = new Set([
 ]);
 
 describe('catalogue', () => {
-  it('has 741 members, 24 of them with arguments, each argument used once in English', () => {
-    expect(CATALOGUE_KEYS).toHaveLength(741);
+  it('has 750 members, 24 of them with arguments, each argument used once in English', () => {
+    expect(CATALOGUE_KEYS).toHaveLength(750);
     expect(Object.keys(ARGS)).toHaveLength(24);
     for (const [key, text] of Object.entries(englishTexts as Record<string, string>)) {
       expect(text.length, key).toBeGreaterThan(0);
