@@ -19,14 +19,20 @@ export async function textInMachineFonts(context: BrowserContext, page: Page): P
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
     nodeId: root.nodeId,
-    selector: 'body *:not([data-testid^="dev-panel"])',
+    // A select's hidden native input carries its value but draws nothing.
+    selector: 'body *:not([data-testid^="dev-panel"], input[aria-hidden="true"])',
   });
   const flagged: string[] = [];
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // A node that left the page while the list was walked draws nothing.
+    const answer = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => null);
+    if (!answer) continue;
+    const { fonts } = answer;
     const machine = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
     if (machine.length === 0) continue;
-    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    const { outerHTML } = await cdp
+      .send('DOM.getOuterHTML', { nodeId })
+      .catch(() => ({ outerHTML: '(gone)' }));
     flagged.push(`${machine.map((f) => f.familyName).join(', ')}: ${outerHTML.slice(0, 120)}`);
   }
   await cdp.detach();

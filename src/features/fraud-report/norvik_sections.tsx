@@ -262,7 +262,7 @@ export const DetailsSection = memo(function DetailsSection(p: {
           </span>
         }
         slotProps={{
-          htmlInput: { maxLength: DETAILS_MAX_LENGTH, 'data-testid': 'sfc-details', dir: 'auto' },
+          htmlInput: { maxLength: DETAILS_MAX_LENGTH, 'data-testid': 'sfc-details' },
         }}
       />
       {p.sanitised && (

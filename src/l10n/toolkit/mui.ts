@@ -18,8 +18,8 @@
  * - `toolkitLocaleFromObjects(...)` builds one from the objects a localisation scope has
  *   already loaded through the delegates (for the theme of a loaded scope).
  *
- * Where MUI ships no locale for a language, the controls show MUI's English texts; where
- * dayjs ships none ("as", "or"), dates use dayjs's English locale.
+ * Where MUI ships no picker texts for a language, `picker_texts.ts` gives them, and the date
+ * data of "as" and "or", which dayjs lacks; MUI's other controls show its English texts there.
  */
 import dayjs from 'dayjs';
 import dayjsEn from 'dayjs/locale/en';
@@ -54,7 +54,8 @@ import { APP_SUPPLIED_LANGUAGE_CODES } from '../standard_delegates';
 import type { TextDirection } from '../../toolkit/localizations';
 import { dateSymbolsFor } from './date_format';
 import { toolkitDatePatterns } from './date_patterns';
-import { dayjsLocaleFromDateData, type DayjsLocaleDefinition } from './dayjs_locale';
+import { dayjsLocaleFromDateData, registerDayjsLocale, type DayjsLocaleDefinition } from './dayjs_locale';
+import { dayjsAs, dayjsOr, PICKER_WORDS, pickersTextFromWords } from './picker_texts';
 import type {
   CupertinoLocalizationsDelegate,
   MaterialLocalizationsDelegate,
@@ -103,21 +104,25 @@ interface StandardEntry {
 const asDayjs = (l: unknown) => l as DayjsLocaleDefinition;
 const ENGLISH_PICKERS = pickersTextOf(pickersEnUS);
 
-/** The 14 languages that MUI and dayjs serve with their own locales (or English). */
+/** The 14 languages that MUI and dayjs serve with their own locales, or this module with its texts. */
+registerDayjsLocale(dayjsAs);
+registerDayjsLocale(dayjsOr);
+const words = (code: keyof typeof PICKER_WORDS) => pickersTextFromWords(PICKER_WORDS[code]);
+
 const STANDARD: Readonly<Record<string, StandardEntry>> = {
-  as: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
+  as: { mui: muiEnUS, pickers: words('as'), dayjs: dayjsAs },
   bn: { mui: muiBnBD, pickers: pickersTextOf(pickersBnBD), dayjs: asDayjs(dayjsBn) },
   en: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
-  gu: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsGu) },
-  hi: { mui: muiHiIN, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsHi) },
-  kn: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsKn) },
-  ml: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsMl) },
-  mr: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsMr) },
-  ne: { mui: muiNeNP, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsNe) },
-  or: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
-  pa: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsPa) },
-  ta: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsTa) },
-  te: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsTe) },
+  gu: { mui: muiEnUS, pickers: words('gu'), dayjs: asDayjs(dayjsGu) },
+  hi: { mui: muiHiIN, pickers: words('hi'), dayjs: asDayjs(dayjsHi) },
+  kn: { mui: muiEnUS, pickers: words('kn'), dayjs: asDayjs(dayjsKn) },
+  ml: { mui: muiEnUS, pickers: words('ml'), dayjs: asDayjs(dayjsMl) },
+  mr: { mui: muiEnUS, pickers: words('mr'), dayjs: asDayjs(dayjsMr) },
+  ne: { mui: muiNeNP, pickers: words('ne'), dayjs: asDayjs(dayjsNe) },
+  or: { mui: muiEnUS, pickers: words('or'), dayjs: dayjsOr },
+  pa: { mui: muiEnUS, pickers: words('pa'), dayjs: asDayjs(dayjsPa) },
+  ta: { mui: muiEnUS, pickers: words('ta'), dayjs: asDayjs(dayjsTa) },
+  te: { mui: muiEnUS, pickers: words('te'), dayjs: asDayjs(dayjsTe) },
   ur: { mui: muiUrPK, pickers: pickersTextOf(pickersUrPK), dayjs: asDayjs(dayjsUr) },
 };
 

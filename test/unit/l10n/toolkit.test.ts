@@ -353,28 +353,37 @@ describe('MUI bridge', () => {
     }
   });
 
-  it('uses the shipped MUI and dayjs locales for the other fourteen languages', async () => {
+  it('uses the shipped MUI and dayjs locales for the other fourteen languages, and its own picker texts', async () => {
     const english = pickersEnUS.components.MuiLocalizationProvider.defaultProps.localeText;
+    // 'own': MUI ships these pickers in English only, so the texts are the application's.
     const cases: [string, unknown, unknown, string][] = [
-      ['as', enUS, english, 'en'],
+      ['as', enUS, 'own', 'as'],
       ['bn', bnBD, pickersBnBD.components.MuiLocalizationProvider.defaultProps.localeText, 'bn'],
       ['en', enUS, english, 'en'],
-      ['gu', enUS, english, 'gu'],
-      ['hi', hiIN, english, 'hi'],
-      ['kn', enUS, english, 'kn'],
-      ['ml', enUS, english, 'ml'],
-      ['mr', enUS, english, 'mr'],
-      ['ne', neNP, english, 'ne'],
-      ['or', enUS, english, 'en'],
-      ['pa', enUS, english, 'pa-in'],
-      ['ta', enUS, english, 'ta'],
-      ['te', enUS, english, 'te'],
+      ['gu', enUS, 'own', 'gu'],
+      ['hi', hiIN, 'own', 'hi'],
+      ['kn', enUS, 'own', 'kn'],
+      ['ml', enUS, 'own', 'ml'],
+      ['mr', enUS, 'own', 'mr'],
+      ['ne', neNP, 'own', 'ne'],
+      ['or', enUS, 'own', 'or'],
+      ['pa', enUS, 'own', 'pa-in'],
+      ['ta', enUS, 'own', 'ta'],
+      ['te', enUS, 'own', 'te'],
       ['ur', urPK, pickersUrPK.components.MuiLocalizationProvider.defaultProps.localeText, 'ur'],
     ];
     for (const [code, mui, pickers, dayjsName] of cases) {
       const l = toolkitLocaleFor(code);
       expect(l.muiLocalization, code).toBe(mui);
-      expect(l.pickersLocaleText, code).toBe(pickers);
+      if (pickers === 'own')
+        for (const k of [
+          'okButtonLabel',
+          'cancelButtonLabel',
+          'datePickerToolbarTitle',
+          'timePickerToolbarTitle',
+        ] as const)
+          expect(l.pickersLocaleText[k], `${code}.${k}`).not.toMatch(/[A-Za-z]/);
+      else expect(l.pickersLocaleText, code).toBe(pickers);
       expect(l.dayjsLocale.name, code).toBe(dayjsName);
       expect(dayjs.Ls[dayjsName], code).toBeDefined();
       expect(l.material).toBeNull();

@@ -1,0 +1,253 @@
+// A registered user walks every feature's page in languages of five scripts (Latin,
+// Devanagari, Tamil, right-to-left Urdu, Ol Chiki). On each page: the document's title names
+// the page in the language, every letter is drawn in a shipped font, no picture is missing,
+// the icon buttons' screen-reader labels are in the language, typed text in a right-to-left
+// page starts at the right; the calendar and the clock speak the language.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { textInMachineFonts } from './fonts';
+import { englishTexts } from '../../src/l10n/catalogue/english';
+import hi from '../../src/l10n/catalogue/hi';
+import ta from '../../src/l10n/catalogue/ta';
+import ur from '../../src/l10n/catalogue/ur';
+import sat from '../../src/l10n/catalogue/sat';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => h?.close());
+beforeEach(async () => {
+  await sandboxControl('reset');
+});
+
+type Table = Readonly<Record<string, string>>;
+const TABLES: Record<string, Table> = { en: englishTexts, hi, ta, ur, sat } as Record<string, Table>;
+const RTL = new Set(['ur']);
+/** The English screen-reader labels of the icon buttons. */
+const ENGLISH_LABELS = new Set<string>(
+  Object.entries(englishTexts as Table)
+    .filter(([k]) => k.startsWith('control'))
+    .map(([, v]) => v),
+);
+
+/** A user registered through the home screen's prompts in `code`, back on the home screen. */
+async function registeredIn(code: string) {
+  const phone = await h.newPhone();
+  const { page } = phone;
+  await page.addInitScript((lang) => {
+    if (!localStorage.getItem('CapacitorStorage.appLanguage'))
+      localStorage.setItem('CapacitorStorage.appLanguage', JSON.stringify(lang));
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+  }, code);
+  await page.goto(BASE);
+  const registration = page.getByTestId('registration-dialog');
+  await registration.waitFor({ timeout: 15000 });
+  await registration.getByRole('button').last().click();
+  await page.getByTestId('sms-permission-dialog').getByRole('button').last().click();
+  await page.getByTestId('first-name').fill('Asha');
+  await page.getByTestId('last-name').fill('Verma');
+  await page.getByTestId('name-register').click();
+  await page.getByTestId('progress-close').click({ timeout: 30000 });
+  await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor();
+  return phone;
+}
+
+const top = (page: Page) => page.locator('.halvora-page').last();
+
+async function fromMenu(page: Page, entry: string) {
+  await top(page).getByTestId('app-bar-menu').click();
+  await page.getByTestId('side-menu').waitFor();
+  await page.getByTestId(`menu-${entry}`).click();
+  await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+}
+
+interface Stop {
+  name: string;
+  /** The document's title on the page: a catalogue key, or a fixed text. */
+  title: { key: string } | { text: string };
+  open(page: Page): Promise<void>;
+  /** Leaves the page for the home screen (the app bar's back arrow unless told). */
+  leave?(page: Page): Promise<void>;
+}
+
+/** Back to the home screen: the back arrow, or the side menu's home entry on its pages. */
+async function home(page: Page) {
+  const back = top(page).getByTestId('app-bar-back');
+  if ((await back.count()) > 0) await back.click();
+  else await fromMenu(page, 'home');
+}
+
+const tile = (id: string) => async (page: Page) => top(page).getByTestId(`tile-${id}`).click();
+const veldrTile = (i: number) => async (page: Page) => {
+  await top(page).getByTestId('tile-veldr').click();
+  await page.getByTestId('veldr-home').waitFor();
+  await top(page).getByTestId(`veldr-tile-${i}`).click();
+};
+const backTwice = async (page: Page) => {
+  await top(page).getByTestId('app-bar-back').click();
+  await page.getByTestId('veldr-home').waitFor();
+  await top(page).getByTestId('app-bar-back').click();
+};
+
+const STOPS: Stop[] = [
+  { name: 'fraud report', title: { key: 'norvikTitle' }, open: tile('norvik') },
+  { name: 'international-call report', title: { key: 'zepholTitle' }, open: tile('zephol') },
+  { name: 'handset check', title: { key: 'dexaTitle' }, open: tile('dexa') },
+  { name: 'connections', title: { key: 'quarneTitle' }, open: tile('quarne') },
+  { name: 'blocking home', title: { key: 'veldrTitle' }, open: tile('veldr') },
+  {
+    name: 'blocking request',
+    title: { key: 'veldrBlockingBannerTitle' },
+    open: veldrTile(0),
+    leave: backTwice,
+  },
+  { name: 'un-blocking', title: { key: 'veldrUnblockBannerTitle' }, open: veldrTile(1), leave: backTwice },
+  {
+    name: 'request status',
+    title: { key: 'veldrCheckReqBannerTitle' },
+    open: veldrTile(2),
+    leave: backTwice,
+  },
+  {
+    name: 'forgotten request',
+    title: { key: 'veldrForgotReqBannerTitle' },
+    open: veldrTile(3),
+    leave: backTwice,
+  },
+  {
+    name: 'ISP lookup',
+    title: { text: 'Find Wireline Internet Service Providers' },
+    open: (page) =>
+      page.evaluate(() => (window as unknown as { halvoraLookup: { open(): void } }).halvoraLookup.open()),
+  },
+  { name: 'registration status', title: { key: 'deregister' }, open: (p) => fromMenu(p, 'registration') },
+  { name: 'about', title: { key: 'aboutHalvora' }, open: (p) => fromMenu(p, 'about') },
+  { name: 'questions', title: { key: 'faq' }, open: (p) => fromMenu(p, 'faqs') },
+  { name: 'feedback', title: { key: 'feedback' }, open: (p) => fromMenu(p, 'feedback') },
+  { name: 'language choice', title: { key: 'languageSwitcherTitle' }, open: (p) => fromMenu(p, 'language') },
+  {
+    name: 'quiz',
+    title: { key: 'drawerQuiz' },
+    open: (p) => fromMenu(p, 'quiz'),
+    leave: async (page) => {
+      await page.goto(BASE);
+    },
+  },
+];
+
+/** What the walk finds wrong on the page in view, each finding named. */
+async function findings(context: BrowserContext, page: Page, code: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const f of await textInMachineFonts(context, page)) found.push(`machine font: ${f}`);
+  const seen = await page.evaluate(() => {
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const live = (el: Element) => !el.closest('[data-testid^="dev-panel"], [data-testid^="phone-"]');
+    return {
+      labels: [...document.querySelectorAll('[aria-label]')]
+        .filter((el) => live(el) && visible(el))
+        .map((el) => el.getAttribute('aria-label')!),
+      brokenImages: [...document.images]
+        .filter((img) => live(img) && img.complete && img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+      fields: [...document.querySelectorAll('input, textarea')]
+        .filter((el) => live(el) && visible(el))
+        .filter(
+          (el) => !['checkbox', 'radio', 'range', 'file', 'hidden'].includes((el as HTMLInputElement).type),
+        )
+        .map((el) => {
+          const s = getComputedStyle(el);
+          return {
+            id: el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 60),
+            bidi: s.unicodeBidi,
+            align: s.textAlign,
+            dir: s.direction,
+          };
+        }),
+    };
+  });
+  if (code !== 'en')
+    for (const label of seen.labels) if (ENGLISH_LABELS.has(label)) found.push(`English label "${label}"`);
+  for (const src of seen.brokenImages) found.push(`missing picture ${src}`);
+  if (RTL.has(code))
+    for (const f of seen.fields)
+      if (f.dir !== 'rtl' || f.bidi !== 'plaintext' || f.align !== 'right')
+        found.push(`field ${f.id} runs ${f.dir}/${f.bidi}/${f.align}`);
+  return found;
+}
+
+/** The Latin words of a picker dialog, day periods excepted. */
+const latinIn = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).innerText()).replace(/[AP]M/g, '').match(/[A-Za-z]+/g) ?? []).join(' ');
+
+describe.each(Object.keys(TABLES))('the walk in "%s"', (code) => {
+  const l = TABLES[code];
+
+  it('finds every page named, drawn, labelled and laid out in the language', async () => {
+    const { context, page } = await registeredIn(code);
+    const problems: string[] = [];
+    const note = (where: string, list: string[]) => problems.push(...list.map((p) => `${where}: ${p}`));
+    note('home', await findings(context, page, code));
+
+    for (const stop of STOPS) {
+      await stop.open(page);
+      const title = 'key' in stop.title ? l[stop.title.key] : stop.title.text;
+      await page
+        .waitForFunction((t) => document.title === t, title, { timeout: 15000 })
+        .catch(async () => problems.push(`${stop.name}: title "${await page.title()}", not "${title}"`));
+      note(stop.name, await findings(context, page, code));
+      await (stop.leave ?? home)(page);
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => document.querySelectorAll('.halvora-page').length === 1);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the country without a flag, and the calendar and clock in the language', async () => {
+    const { context, page } = await registeredIn(code);
+    await top(page).getByTestId('tile-norvik').click();
+    await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
+    await page.getByTestId('sfc-medium').click();
+    await page.getByTestId('sfc-medium-1').click();
+    await page.getByTestId('sfc-medium-1').waitFor({ state: 'detached' });
+    const country = page.getByTestId('sfc-suspected-country');
+    await expect(country.inputValue()).resolves.toBe('India (+91)');
+    await country.click();
+    await page.getByTestId('sfc-suspected-country-option').first().waitFor();
+    const rows = await page.getByTestId('sfc-suspected-country-option').allInnerTexts();
+    expect(rows.filter((r) => /[\u{1F1E6}-\u{1F1FF}]/u.test(r))).toEqual([]);
+    expect(await textInMachineFonts(context, page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    if (RTL.has(code)) {
+      // The empty complaint box starts at the right, as the page does.
+      const details = await page.getByTestId('sfc-details').evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.direction, s.unicodeBidi, s.textAlign, el.getAttribute('dir')];
+      });
+      expect(details).toEqual(['rtl', 'plaintext', 'right', null]);
+    }
+
+    await top(page).getByTestId('app-bar-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    await top(page).getByTestId('tile-zephol').click();
+    await page.getByTestId('zephol-date').click();
+    const date = page.getByTestId('date-picker-dialog');
+    await date.waitFor();
+    const toolbar = await date.innerText();
+    if (code !== 'en') expect(await latinIn(page, 'date-picker-dialog'), toolbar).toBe('');
+    else expect(toolbar.toLowerCase()).toContain('select date');
+    await page.getByTestId('picker-cancel').click();
+    await date.waitFor({ state: 'detached' });
+    await page.getByTestId('zephol-time').click();
+    await page.getByTestId('time-picker-dialog').waitFor();
+    if (code !== 'en') expect(await latinIn(page, 'time-picker-dialog')).toBe('');
+    expect(await textInMachineFonts(context, page)).toEqual([]);
+    await page.getByTestId('picker-cancel').click();
+  });
+});
