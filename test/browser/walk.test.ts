@@ -25,12 +25,15 @@ beforeEach(async () => {
 type Table = Readonly<Record<string, string>>;
 const TABLES: Record<string, Table> = { en: englishTexts, hi, ta, ur, sat } as Record<string, Table>;
 const RTL = new Set(['ur']);
-/** The English screen-reader labels of the icon buttons. */
-const ENGLISH_LABELS = new Set<string>(
-  Object.entries(englishTexts as Table)
+/** The English screen-reader labels of the icon buttons and of MUI's search lists. */
+const ENGLISH_LABELS = new Set<string>([
+  ...Object.entries(englishTexts as Table)
     .filter(([k]) => k.startsWith('control'))
     .map(([, v]) => v),
-);
+  'Open',
+  'Close',
+  'Clear',
+]);
 
 /** A user registered through the home screen's prompts in `code`, back on the home screen. */
 async function registeredIn(code: string) {

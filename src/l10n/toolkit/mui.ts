@@ -55,7 +55,14 @@ import type { TextDirection } from '../../toolkit/localizations';
 import { dateSymbolsFor } from './date_format';
 import { toolkitDatePatterns } from './date_patterns';
 import { dayjsLocaleFromDateData, registerDayjsLocale, type DayjsLocaleDefinition } from './dayjs_locale';
-import { dayjsAs, dayjsOr, PICKER_WORDS, pickersTextFromWords } from './picker_texts';
+import {
+  dayjsAs,
+  dayjsOr,
+  LIST_WORDS,
+  muiLocalizationFromWords,
+  PICKER_WORDS,
+  pickersTextFromWords,
+} from './picker_texts';
 import type {
   CupertinoLocalizationsDelegate,
   MaterialLocalizationsDelegate,
@@ -108,21 +115,22 @@ const ENGLISH_PICKERS = pickersTextOf(pickersEnUS);
 registerDayjsLocale(dayjsAs);
 registerDayjsLocale(dayjsOr);
 const words = (code: keyof typeof PICKER_WORDS) => pickersTextFromWords(PICKER_WORDS[code]);
+const lists = (code: keyof typeof LIST_WORDS) => muiLocalizationFromWords(LIST_WORDS[code]);
 
 const STANDARD: Readonly<Record<string, StandardEntry>> = {
-  as: { mui: muiEnUS, pickers: words('as'), dayjs: dayjsAs },
+  as: { mui: lists('as'), pickers: words('as'), dayjs: dayjsAs },
   bn: { mui: muiBnBD, pickers: pickersTextOf(pickersBnBD), dayjs: asDayjs(dayjsBn) },
   en: { mui: muiEnUS, pickers: ENGLISH_PICKERS, dayjs: asDayjs(dayjsEn) },
-  gu: { mui: muiEnUS, pickers: words('gu'), dayjs: asDayjs(dayjsGu) },
+  gu: { mui: lists('gu'), pickers: words('gu'), dayjs: asDayjs(dayjsGu) },
   hi: { mui: muiHiIN, pickers: words('hi'), dayjs: asDayjs(dayjsHi) },
-  kn: { mui: muiEnUS, pickers: words('kn'), dayjs: asDayjs(dayjsKn) },
-  ml: { mui: muiEnUS, pickers: words('ml'), dayjs: asDayjs(dayjsMl) },
-  mr: { mui: muiEnUS, pickers: words('mr'), dayjs: asDayjs(dayjsMr) },
+  kn: { mui: lists('kn'), pickers: words('kn'), dayjs: asDayjs(dayjsKn) },
+  ml: { mui: lists('ml'), pickers: words('ml'), dayjs: asDayjs(dayjsMl) },
+  mr: { mui: lists('mr'), pickers: words('mr'), dayjs: asDayjs(dayjsMr) },
   ne: { mui: muiNeNP, pickers: words('ne'), dayjs: asDayjs(dayjsNe) },
-  or: { mui: muiEnUS, pickers: words('or'), dayjs: dayjsOr },
-  pa: { mui: muiEnUS, pickers: words('pa'), dayjs: asDayjs(dayjsPa) },
-  ta: { mui: muiEnUS, pickers: words('ta'), dayjs: asDayjs(dayjsTa) },
-  te: { mui: muiEnUS, pickers: words('te'), dayjs: asDayjs(dayjsTe) },
+  or: { mui: lists('or'), pickers: words('or'), dayjs: dayjsOr },
+  pa: { mui: lists('pa'), pickers: words('pa'), dayjs: asDayjs(dayjsPa) },
+  ta: { mui: lists('ta'), pickers: words('ta'), dayjs: asDayjs(dayjsTa) },
+  te: { mui: lists('te'), pickers: words('te'), dayjs: asDayjs(dayjsTe) },
   ur: { mui: muiUrPK, pickers: pickersTextOf(pickersUrPK), dayjs: asDayjs(dayjsUr) },
 };
 

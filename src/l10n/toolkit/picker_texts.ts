@@ -1,6 +1,8 @@
 // The date and time pickers' texts of the languages whose pickers MUI ships only in English,
-// and the date data of the two of them that dayjs lacks ("as", "or"). The dates are written
+// the search lists' texts of those it ships no locale for, and the date data of the two of
+// them that dayjs lacks ("as", "or"). The dates are written
 // with the language's month and weekday names, and its own day-period marks.
+import type { Localization } from '@mui/material/locale';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { DayjsLocaleDefinition } from './dayjs_locale';
 
@@ -207,6 +209,63 @@ export function pickersTextFromWords(w: PickerWords): Partial<PickersLocaleText>
     dateTableLabel: w.selectDate,
     hours: w.hours,
     minutes: w.minutes,
+  };
+}
+
+/** A search list's texts and labels (MUI's Autocomplete), where MUI ships none. */
+export interface ListWords {
+  open: string;
+  close: string;
+  clear: string;
+  noOptions: string;
+  loading: string;
+}
+
+export const LIST_WORDS = {
+  as: { open: 'খোলক', close: 'বন্ধ কৰক', clear: 'মচক', noOptions: 'কোনো বিকল্প নাই', loading: 'ল’ড হৈ আছে…' },
+  gu: {
+    open: 'ખોલો',
+    close: 'બંધ કરો',
+    clear: 'સાફ કરો',
+    noOptions: 'કોઈ વિકલ્પ નથી',
+    loading: 'લોડ થઈ રહ્યું છે…',
+  },
+  kn: { open: 'ತೆರೆಯಿರಿ', close: 'ಮುಚ್ಚಿ', clear: 'ತೆರವುಗೊಳಿಸಿ', noOptions: 'ಯಾವುದೇ ಆಯ್ಕೆಗಳಿಲ್ಲ', loading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ…' },
+  ml: { open: 'തുറക്കുക', close: 'അടയ്ക്കുക', clear: 'മായ്ക്കുക', noOptions: 'ഓപ്ഷനുകളൊന്നുമില്ല', loading: 'ലോഡ് ചെയ്യുന്നു…' },
+  mr: {
+    open: 'उघडा',
+    close: 'बंद करा',
+    clear: 'साफ करा',
+    noOptions: 'कोणतेही पर्याय नाहीत',
+    loading: 'लोड होत आहे…',
+  },
+  or: {
+    open: 'ଖୋଲନ୍ତୁ',
+    close: 'ବନ୍ଦ କରନ୍ତୁ',
+    clear: 'ଖାଲି କରନ୍ତୁ',
+    noOptions: 'କୌଣସି ବିକଳ୍ପ ନାହିଁ',
+    loading: 'ଲୋଡ୍ ହେଉଛି…',
+  },
+  pa: { open: 'ਖੋਲ੍ਹੋ', close: 'ਬੰਦ ਕਰੋ', clear: 'ਹਟਾਓ', noOptions: 'ਕੋਈ ਵਿਕਲਪ ਨਹੀਂ', loading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ…' },
+  ta: { open: 'திற', close: 'மூடு', clear: 'அழி', noOptions: 'விருப்பங்கள் இல்லை', loading: 'ஏற்றுகிறது…' },
+  te: { open: 'తెరువు', close: 'మూసివేయండి', clear: 'తీసివేయండి', noOptions: 'ఎంపికలు లేవు', loading: 'లోడ్ అవుతోంది…' },
+} as const satisfies Record<string, ListWords>;
+
+/** The MUI component texts (`createTheme`'s extra argument) from a language's list words. */
+export function muiLocalizationFromWords(w: ListWords): Localization {
+  return {
+    components: {
+      MuiAlert: { defaultProps: { closeText: w.close } },
+      MuiAutocomplete: {
+        defaultProps: {
+          clearText: w.clear,
+          closeText: w.close,
+          openText: w.open,
+          noOptionsText: w.noOptions,
+          loadingText: w.loading,
+        },
+      },
+    },
   };
 }
 

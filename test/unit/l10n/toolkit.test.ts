@@ -357,24 +357,28 @@ describe('MUI bridge', () => {
     const english = pickersEnUS.components.MuiLocalizationProvider.defaultProps.localeText;
     // 'own': MUI ships these pickers in English only, so the texts are the application's.
     const cases: [string, unknown, unknown, string][] = [
-      ['as', enUS, 'own', 'as'],
+      ['as', 'own', 'own', 'as'],
       ['bn', bnBD, pickersBnBD.components.MuiLocalizationProvider.defaultProps.localeText, 'bn'],
       ['en', enUS, english, 'en'],
-      ['gu', enUS, 'own', 'gu'],
+      ['gu', 'own', 'own', 'gu'],
       ['hi', hiIN, 'own', 'hi'],
-      ['kn', enUS, 'own', 'kn'],
-      ['ml', enUS, 'own', 'ml'],
-      ['mr', enUS, 'own', 'mr'],
+      ['kn', 'own', 'own', 'kn'],
+      ['ml', 'own', 'own', 'ml'],
+      ['mr', 'own', 'own', 'mr'],
       ['ne', neNP, 'own', 'ne'],
-      ['or', enUS, 'own', 'or'],
-      ['pa', enUS, 'own', 'pa-in'],
-      ['ta', enUS, 'own', 'ta'],
-      ['te', enUS, 'own', 'te'],
+      ['or', 'own', 'own', 'or'],
+      ['pa', 'own', 'own', 'pa-in'],
+      ['ta', 'own', 'own', 'ta'],
+      ['te', 'own', 'own', 'te'],
       ['ur', urPK, pickersUrPK.components.MuiLocalizationProvider.defaultProps.localeText, 'ur'],
     ];
     for (const [code, mui, pickers, dayjsName] of cases) {
       const l = toolkitLocaleFor(code);
-      expect(l.muiLocalization, code).toBe(mui);
+      if (mui === 'own') {
+        const list = l.muiLocalization.components?.MuiAutocomplete?.defaultProps;
+        for (const text of [list?.openText, list?.closeText, list?.clearText, list?.noOptionsText])
+          expect(text, code).toMatch(/^[^A-Za-z]+$/);
+      } else expect(l.muiLocalization, code).toBe(mui);
       if (pickers === 'own')
         for (const k of [
           'okButtonLabel',
