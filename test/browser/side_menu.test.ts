@@ -49,7 +49,7 @@ async function registeredUser(page: Page, language = 'en'): Promise<void> {
 }
 
 async function openMenu(page: Page) {
-  await page.locator('.halvora-page').last().getByRole('button', { name: 'menu' }).click();
+  await page.locator('.halvora-page').last().getByTestId('app-bar-menu').click();
   await page.getByTestId('side-menu').waitFor();
 }
 

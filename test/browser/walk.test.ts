@@ -72,6 +72,8 @@ interface Stop {
   /** The document's title on the page: a catalogue key, or a fixed text. */
   title: { key: string } | { text: string };
   open(page: Page): Promise<void>;
+  /** What else the page must show: the problems found. */
+  check?(page: Page): Promise<string[]>;
   /** Leaves the page for the home screen (the app bar's back arrow unless told). */
   leave?(page: Page): Promise<void>;
 }
@@ -100,7 +102,19 @@ const STOPS: Stop[] = [
   { name: 'international-call report', title: { key: 'zepholTitle' }, open: tile('zephol') },
   { name: 'handset check', title: { key: 'dexaTitle' }, open: tile('dexa') },
   { name: 'connections', title: { key: 'quarneTitle' }, open: tile('quarne') },
-  { name: 'blocking home', title: { key: 'veldrTitle' }, open: tile('veldr') },
+  {
+    name: 'blocking home',
+    title: { key: 'veldrTitle' },
+    open: tile('veldr'),
+    check: async (page) => {
+      const icons = await page
+        .locator('[data-testid^="veldr-tile-icon-"]')
+        .evaluateAll((els) =>
+          els.filter((el) => el.getBoundingClientRect().width >= 48).map((el) => el.tagName.toLowerCase()),
+        );
+      return icons.join() === 'svg,svg,svg,svg' ? [] : [`tile icons drawn: ${icons.join() || 'none'}`];
+    },
+  },
   {
     name: 'blocking request',
     title: { key: 'veldrBlockingBannerTitle' },
@@ -204,6 +218,7 @@ describe.each(Object.keys(TABLES))('the walk in "%s"', (code) => {
         .waitForFunction((t) => document.title === t, title, { timeout: 15000 })
         .catch(async () => problems.push(`${stop.name}: title "${await page.title()}", not "${title}"`));
       note(stop.name, await findings(context, page, code));
+      if (stop.check) note(stop.name, await stop.check(page));
       await (stop.leave ?? home)(page);
       await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => document.querySelectorAll('.halvora-page').length === 1);
