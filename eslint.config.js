@@ -32,6 +32,16 @@ export default tseslint.config(
   // The type-checker already reports undefined names in TypeScript.
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'no-undef': 'off' } },
   {
+    // Type-aware rules: every promise is awaited, returned, handled or marked `void` on
+    // purpose, and none is handed where a plain callback is expected.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: {
       globals: {

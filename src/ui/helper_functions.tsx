@@ -71,6 +71,18 @@ function AlertBody({ children }: { children: ReactNode }) {
   );
 }
 
+/** The session time-out's button: forgets the registration, then opens a fresh home screen. */
+async function endSession(context: BuildContext): Promise<void> {
+  context.navigator.pop();
+  try {
+    const home = await shellRoutes().home(false);
+    await DatabaseHelperKnowYourCaller.instance.deregisterUser();
+    void context.navigator.push(home);
+  } catch (e) {
+    console.error('Could not clear the registration:', e instanceof Error ? e.message : e);
+  }
+}
+
 /** Shared UI functions: app bar, alerts, snack bar, session time-out, permission texts. */
 export class THelperFunctions {
   static getAppBar(
@@ -178,17 +190,7 @@ export class THelperFunctions {
               <Button
                 variant="contained"
                 sx={redButton(Colours.alertRed)}
-                onClick={async () => {
-                  context.navigator.pop();
-                  const home = await shellRoutes().home(false);
-                  try {
-                    await DatabaseHelperKnowYourCaller.instance.deregisterUser();
-                  } catch (e) {
-                    console.error('Could not clear the registration:', e instanceof Error ? e.message : e);
-                    return;
-                  }
-                  void context.navigator.push(home);
-                }}
+                onClick={() => void endSession(context)}
               >
                 {l10n.sessionTimeoutRegBtn}
               </Button>

@@ -75,7 +75,7 @@ export async function confirmReport(dashboard: BuildContext, closeConfirm: () =>
   await provider.generateKycRequest(own, dashboard);
   closeConfirm();
   if (provider.reportResponse !== '') {
-    ReportResponseDialog(dashboard, provider.reportResponse);
+    void ReportResponseDialog(dashboard, provider.reportResponse);
   } else if (provider.lastOutcome === 'failed') {
     THelperFunctions.showCustomAlert(dashboard, AppLocalizations.of(dashboard).quarneUnableLoadMessage, RED);
   }

@@ -354,7 +354,7 @@ describe('the report', () => {
     await rows[1].choose(en, answers('Not Required'));
     await rows[2].choose(en, answers('Required'));
     await rows[0].choose(en, answers('Not My Number'));
-    w.navigator.push({ name: CONFIRM_DIALOG, kind: 'dialog', build: () => null });
+    void w.navigator.push({ name: CONFIRM_DIALOG, kind: 'dialog', build: () => null });
     const confirm = w.navigator.top!;
     await confirmReport(w.page(), () => w.navigator.removeRoute(confirm));
     const [request] = requestsTo('/reportNumbers');
@@ -450,7 +450,7 @@ describe('the report', () => {
       w.report.addCheckNumbers(A, 'NOT_MY_NUMBER');
       shown.length = 0;
       setFault({ path: '/reportNumbers', ...fault });
-      w.navigator.push({ name: CONFIRM_DIALOG, kind: 'dialog', build: () => null });
+      void w.navigator.push({ name: CONFIRM_DIALOG, kind: 'dialog', build: () => null });
       const confirm = w.navigator.top!;
       await confirmReport(w.page(), () => w.navigator.removeRoute(confirm));
       expect([what, shown, w.above(), w.report.lastOutcome, w.report.isSending]).toEqual([

@@ -38,7 +38,7 @@ describe('navigator', () => {
     const seen: unknown[] = [];
     const nav = new NavigatorState({ '/home': (_c, args) => (seen.push(args), null) }, page('root'));
     void nav.pushNamed('/home', { a: 1 });
-    nav.top!.spec.build({} as never);
+    expect(nav.top!.spec.build({} as never)).toBeNull();
     expect(seen).toEqual([{ a: 1 }]);
     expect(() => nav.pushNamed('/nowhere')).toThrow('/nowhere');
   });
