@@ -20,36 +20,24 @@ export async function hmacSha256(
   return new Uint8Array(await subtle().sign('HMAC', cryptoKey, m as BufferSource));
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
+/** Base64 (the standard alphabet, padded) of the bytes: the one codec of the application. */
 export function base64Encode(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i],
-      b = bytes[i + 1],
-      c = bytes[i + 2];
-    out += B64[a >> 2] + B64[((a & 3) << 4) | ((b ?? 0) >> 4)];
-    out += b === undefined ? '=' : B64[((b & 15) << 2) | ((c ?? 0) >> 6)];
-    out += c === undefined ? '=' : B64[c & 63];
-  }
-  return out;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
+/**
+ * The bytes of a Base64 text: the standard alphabet, padding optional, line breaks (as
+ * Android writes them) ignored; anything else is refused.
+ */
 export function base64Decode(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
+  const clean = text.replace(/[\t\n\f\r ]+/g, '').replace(/={1,2}$/, '');
   if (/[^A-Za-z0-9+/]/.test(clean) || clean.length % 4 === 1) throw new Error('Invalid Base64 text');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0,
-    acc = 0,
-    j = 0;
-  for (const ch of clean) {
-    acc = (acc << 6) | B64.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[j++] = (acc >> bits) & 0xff;
-    }
-  }
+  const binary = atob(clean);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;
 }
 

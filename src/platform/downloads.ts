@@ -4,6 +4,7 @@
 // caller: a name here is one plain file name, never a path.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Encode } from './crypto';
 
 export interface DownloadsFolder {
   /** Whether a file of this name is already in the folder. */
@@ -78,12 +79,6 @@ export class AnchorDownloads implements DownloadsFolder {
   }
 }
 
-function base64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
 /** A phone: Android's shared "Download" folder. */
 export class PhoneDownloads implements DownloadsFolder {
   async exists(name: string): Promise<boolean> {
@@ -103,7 +98,7 @@ export class PhoneDownloads implements DownloadsFolder {
     if (await this.exists(name)) throw new Error('file exists');
     const r = await Filesystem.writeFile({
       path,
-      data: base64(bytes),
+      data: base64Encode(bytes),
       directory: Directory.ExternalStorage,
       recursive: true,
     });

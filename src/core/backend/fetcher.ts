@@ -1,13 +1,9 @@
+import { formatDate } from '../../platform/dates';
 import type { RestApis } from './rest_apis';
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Local time as "dd/MM/yy HH:mm:ss" (24-hour clock). */
 export function formatTimestamp(now: Date = new Date()): string {
-  return (
-    `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${pad(now.getFullYear() % 100)} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-  );
+  return formatDate(now, 'DD/MM/YY HH:mm:ss');
 }
 
 const answered = (code: string | undefined) => code === '200' || code === '204';

@@ -1,5 +1,6 @@
 import { getSettings, serviceOrigin } from '../settings';
 import { debugLog } from '../../platform/log';
+import { formatDate } from '../../platform/dates';
 import { decodeJsonObject, httpSend, HttpFailure, textMember, type HttpResponse } from './http';
 import { listText, textForm } from './text_form';
 
@@ -240,15 +241,11 @@ function logResult(result: Record<string, string>): void {
   log(`${LOG_TAG} json : ${describeForLog(result)} at ${getCurTime()}`);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
  * The local date and time as "yyyy-MM-dd HH:mm:ss.mmm"; three digits of microseconds follow
  * when they are not zero (the clock here has whole milliseconds, so they never do).
  */
 export function getCurTime(now: Date = new Date(), microseconds = 0): string {
-  const text =
-    `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return microseconds > 0 ? text + pad(microseconds, 3) : text;
+  const text = formatDate(now, 'YYYY-MM-DD HH:mm:ss.SSS');
+  return microseconds > 0 ? text + String(microseconds).padStart(3, '0') : text;
 }

@@ -1,6 +1,7 @@
 // The file chooser of the report's screenshot: one image file with its content, through
 // the file picker plugin (its web implementation opens the browser's file dialog).
 import { storagePermissionState } from '../../platform/native/host_methods';
+import { base64Decode } from '../../platform/crypto';
 
 /** A chosen file: its name, its size in bytes and its content. */
 export interface PickedScreenshot {
@@ -27,13 +28,6 @@ export const hostStoragePermission: StoragePermission = {
   request: () => storagePermissionState(true),
 };
 
-function base64Bytes(data: string): Uint8Array {
-  const bin = atob(data);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
-
 export const chooseScreenshot: ScreenshotChooser = async () => {
   const [{ FilePicker }, { Capacitor }] = await Promise.all([
     import('@capawesome/capacitor-file-picker'),
@@ -55,7 +49,7 @@ export const chooseScreenshot: ScreenshotChooser = async () => {
   const files: PickedScreenshot[] = [];
   for (const f of result.files) {
     let bytes: Uint8Array;
-    if (f.data) bytes = base64Bytes(f.data);
+    if (f.data) bytes = base64Decode(f.data);
     else if (f.blob) bytes = new Uint8Array(await f.blob.arrayBuffer());
     else bytes = new Uint8Array();
     files.push({ name: f.name, size: f.size, bytes });

@@ -1,5 +1,6 @@
 // The upload of one fraud report to the fraud-report upload service, and the reduction of its
 // answer to one result text.
+import { formatDate } from '../../platform/dates';
 import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -53,11 +54,9 @@ export const SFC_REFUSALS: Readonly<Record<string, CatalogueKey>> = {
   'A complaint with same suspected WhatsApp text already exists!': 'sfcBackendError24DialogText',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Local date and time as "yyyy-MM-dd HH:mm". */
 export function localDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return formatDate(d, 'YYYY-MM-DD HH:mm');
 }
 
 /** The charset named by a content type, UTF-8 when none is named or it is unknown. */

@@ -2,12 +2,12 @@
 // plain name, with the moment of the download stamped in before its extension, and a counter
 // when the folder already holds a file of that name, so that nothing is ever replaced.
 import { MAX_FILE_NAME_BYTES, type DownloadsFolder } from '../../platform/downloads';
+import { formatDate } from '../../platform/dates';
 /** The longest extension that is kept as an extension. */
 export const MAX_EXTENSION_LENGTH = 10;
 /** How many numbered names are tried before the download is given up. */
 export const MAX_COUNTER = 999;
 
-const two = (n: number) => String(n).padStart(2, '0');
 const encoder = new TextEncoder();
 const byteLength = (text: string) => encoder.encode(text).length;
 
@@ -37,14 +37,7 @@ export function cutToBytes(text: string, limit: number): string {
 
 /** The local date and time as yyyyMMddHHmmss. */
 export function downloadStamp(d: Date): string {
-  return (
-    String(d.getFullYear()).padStart(4, '0') +
-    two(d.getMonth() + 1) +
-    two(d.getDate()) +
-    two(d.getHours()) +
-    two(d.getMinutes()) +
-    two(d.getSeconds())
-  );
+  return formatDate(d, 'YYYYMMDDHHmmss');
 }
 
 export interface NameParts {

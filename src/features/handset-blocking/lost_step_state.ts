@@ -4,6 +4,7 @@
 import { State } from '../../toolkit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/log';
+import { formatDate, formatTimeOfDay } from '../../platform/dates';
 import { fetchData, type BlockingFile } from './api';
 import type { FormKey, TextEditingController } from './form';
 import { ALLOWED_TEXT, validateComplaintNumber, validateLostPlace } from './validators';
@@ -23,7 +24,6 @@ export interface LostInformationStepProps {
   formKey: FormKey;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
@@ -205,8 +205,6 @@ export class LostInformationStepState extends State<LostInformationStepProps> {
     const d = this.selectedDate;
     const t = this.selectedTime;
     if (!d || !t) return;
-    this.widget.lostDateController.text =
-      `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-      `${pad(t.hour)}:${pad(t.minute)}`;
+    this.widget.lostDateController.text = formatDate(d, 'YYYY-MM-DD') + ' ' + formatTimeOfDay(t, 'HH:mm');
   }
 }

@@ -2,6 +2,7 @@
 // the registered numbers, the texts of the time box, and the result dialog's texts for the
 // service's replies.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { formatTimeOfDay } from '../../platform/dates';
 import { debugLog } from '../../platform/log';
 import {
   COUNTRIES_ASSET,
@@ -54,9 +55,7 @@ export class DataServices {
 
 /** 12-hour text with two-digit hours: 0:05 → "12:05 AM", 13:07 → "01:07 PM". */
 export function timeOfDayToText(time: { hour: number; minute: number }): string {
-  const h = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(h)}:${pad(time.minute)} ${time.hour >= 12 ? 'PM' : 'AM'}`;
+  return formatTimeOfDay(time, 'hh:mm A');
 }
 
 /** Whether a country stays in the list for a search text. */

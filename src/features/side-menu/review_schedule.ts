@@ -1,5 +1,6 @@
 // When to ask for a review: the intervals of the review service's configuration against the
 // moments of the last prompts, kept as local ISO-8601 times without a zone.
+import { formatDate } from '../../platform/dates';
 
 export const DEFAULT_IN_APP_INTERVAL = 7;
 export const DEFAULT_STORE_INTERVAL = 30;
@@ -34,14 +35,9 @@ export function intervalsFrom(decoded: unknown): ReviewIntervals {
   };
 }
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
 /** "yyyy-MM-ddTHH:mm:ss.ffffff" in local time, no zone designator. */
 export function localIsoString(d: Date): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}000`
-  );
+  return formatDate(d, 'YYYY-MM-DD[T]HH:mm:ss.SSS[000]');
 }
 
 const ISO =

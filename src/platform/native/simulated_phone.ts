@@ -1,3 +1,4 @@
+import { formatDate } from '../dates';
 import { DEFAULT_APP_STORE, type AppStoreState } from '../app_update';
 import { TimeLimit } from '../time_limit';
 import {
@@ -281,18 +282,14 @@ export function normalizePhoneState(input: Partial<PhoneState> = {}): PhoneState
 // Log entries
 // ---------------------------------------------------------------------------------------------
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 export function formatDate24(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return formatDate(d, 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** "dd MMM yyyy hh:mm a" in local time, e.g. "05 Mar 2024 02:07 PM". */
 export function formatDate12(d: Date): string {
-  const h = d.getHours() % 12 || 12;
-  return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  return formatDate(d, 'DD MMM YYYY hh:mm A');
 }
 
 /** A call's duration as the host shows it: "45 sec", "2 min 5 sec". */

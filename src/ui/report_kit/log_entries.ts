@@ -1,5 +1,6 @@
 // Call-log and SMS-log entries as the native host hands them over, the checks that keep an
 // entry of the wrong shape out of the pickers, and the texts the picker rows show.
+import { formatDate, formatTimeOfDay } from '../../platform/dates';
 import type { LogEntry } from '../../platform/native/host_methods';
 
 export type { LogEntry };
@@ -72,16 +73,14 @@ export function smsRowBody(body: string): string {
   return body.length > 100 ? body.slice(0, 97) + '...' : body;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** A local calendar date as "yyyy-MM-dd". */
 export function formatYmd(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return formatDate(d, 'YYYY-MM-DD');
 }
 
 /** "HH:mm" on the 24-hour clock. */
 export function formatHm(hour: number, minute: number): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
+  return formatTimeOfDay({ hour, minute }, 'HH:mm');
 }
 
 /** Hour and minute read from "HH:mm" (more characters may follow), or null. */

@@ -163,8 +163,14 @@ describe('crypto', () => {
     },
   );
 
-  it('refuses text that is not Base64', () => {
-    expect(() => base64Decode('ab$c')).toThrow('Invalid Base64');
+  it('reads Base64 with or without padding and across line breaks, and refuses anything else', () => {
+    const bytes = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 31) & 0xff);
+    const text = Buffer.from(bytes).toString('base64');
+    expect(base64Encode(bytes)).toBe(text);
+    expect(base64Decode(text.replace(/.{76}/g, '$&\n'))).toEqual(bytes);
+    expect(new TextDecoder().decode(base64Decode('Zm8'))).toBe('fo');
+    for (const bad of ['ab$c', 'Zm9vY', 'Zm9v===', '-_8='])
+      expect(() => base64Decode(bad), bad).toThrow('Invalid Base64');
   });
 
   it('makes distinct version-4 UUIDs', () => {
