@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadSettingsEnv, releaseSettings } from './scripts/env.mjs';
+import { loadSettingsEnv, releaseFindings, releaseSettings } from './scripts/env.mjs';
 
 /** The splash screen's first frame in index.html carries the same texts as the screen. */
 function staticSplashTexts(): Plugin {
@@ -45,6 +45,26 @@ function dropDevelopmentFiles(outDir: string): Plugin {
   };
 }
 
+/**
+ * The release build says what it carries that belongs to development (hosts on loopback, the
+ * example key material, the example demonstration account): a warning, or with
+ * HALVORA_RELEASE_STRICT=true a failed build.
+ */
+function releaseCheck(env: Record<string, string>): Plugin {
+  return {
+    name: 'halvora-release-check',
+    apply: 'build',
+    buildStart() {
+      const findings: string[] = releaseFindings(env);
+      if (findings.length === 0) return;
+      const text =
+        'The release build carries development settings:\n' + findings.map((f) => '  - ' + f).join('\n');
+      if (env.HALVORA_RELEASE_STRICT === 'true') this.error(text + '\n(HALVORA_RELEASE_STRICT=true)');
+      this.warn(text);
+    },
+  };
+}
+
 // `vite build` is the development build that `npm start` and the browser tests serve (the
 // simulated phone, its panel, plain HTTP on loopback); `vite build --mode release` is what a
 // phone ships: only the whitelisted settings, none of the development switches.
@@ -53,7 +73,11 @@ export default defineConfig(({ mode }) => {
   const env = loadSettingsEnv();
   const outDir = process.env.HALVORA_OUT_DIR ?? (release ? 'dist-release' : 'dist');
   return {
-    plugins: [react(), staticSplashTexts(), ...(release ? [dropDevelopmentFiles(outDir)] : [])],
+    plugins: [
+      react(),
+      staticSplashTexts(),
+      ...(release ? [releaseCheck(env), dropDevelopmentFiles(outDir)] : []),
+    ],
     define: {
       __HALVORA_SETTINGS__: JSON.stringify(release ? releaseSettings(env) : env),
       __HALVORA_DEV__: JSON.stringify(!release),

@@ -78,3 +78,44 @@ export function settingsForPort(port, env = loadSettingsEnv()) {
   }
   return out;
 }
+
+/** The release settings that name a host or an address. */
+const RELEASE_ADDRESS_KEYS = [
+  'HALVORA_MAIN_HOST',
+  'HALVORA_BLOCKING_HOST',
+  'HALVORA_REPORT_HOST',
+  'HALVORA_INTL_CALL_HOST',
+  'HALVORA_REVIEW_HOST',
+  'HALVORA_PORTAL_HOST',
+  'HALVORA_DEV_CENTRE_HOST',
+  'HALVORA_STORE_PAGE_URL',
+  'HALVORA_DOH_HOST',
+];
+
+/** The demonstration account the application falls back to when none is set. */
+const DEMO_DEFAULT = { name: 'Demouser', number: '1234567890' };
+
+/**
+ * What a release build made with `env` would carry that belongs to development: hosts on
+ * loopback, the example database key material and the example demonstration account. Each
+ * finding names its setting; none repeats a key.
+ */
+export function releaseFindings(env) {
+  const example = parse(join(root, 'config/example.env'));
+  const findings = [];
+  for (const key of RELEASE_ADDRESS_KEYS) {
+    const value = env[key] ?? '';
+    if (LOOPBACK.test(value)) findings.push(`${key} names a loopback host (${value})`);
+  }
+  for (const key of ['HALVORA_DB_KEY', 'HALVORA_DB_PASSWORD_PREFIX'])
+    if (env[key] !== undefined && env[key] === example[key])
+      findings.push(`${key} is the example key material of config/example.env`);
+  const name = env.HALVORA_DEMO_NAME ?? DEMO_DEFAULT.name;
+  const number = env.HALVORA_DEMO_NUMBER ?? DEMO_DEFAULT.number;
+  if (
+    name === (example.HALVORA_DEMO_NAME ?? DEMO_DEFAULT.name) &&
+    number === (example.HALVORA_DEMO_NUMBER ?? DEMO_DEFAULT.number)
+  )
+    findings.push(`the example demonstration account is compiled in (${name}, ${number})`);
+  return findings;
+}
