@@ -48,6 +48,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     logger: opts.logger ?? false,
     https: opts.https ?? null,
     bodyLimit: 20 * 1024 * 1024,
+    // Test equipment: closing never waits for a request a test left hanging (a held answer,
+    // an upload the application gave up on).
+    forceCloseConnections: true,
   });
   const state = new SandboxState();
   const faults = new FaultTable();
