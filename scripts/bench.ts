@@ -235,6 +235,10 @@ async function englishFonts(): Promise<string[]> {
 const enFonts = await englishFonts();
 const scriptFontsOnEnglish = enFonts.filter((f) => /noto/i.test(f));
 
+// The report forms at 4× CPU, each beside its reference in the same page.
+const { benchForms } = await import('./bench_forms');
+const formRows = await benchForms(browser, app.url, Math.min(RUNS, 5));
+
 await browser.close();
 await app.close();
 await base.close();
@@ -290,6 +294,7 @@ const rows: [string, string, string, string][] = [
     fraudOnFirstLoad ? 'on the first load!' : 'not on the first load',
     'lazy',
   ],
+  ...formRows,
 ];
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);

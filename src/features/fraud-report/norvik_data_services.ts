@@ -8,8 +8,10 @@ import { SfcCountries, SfcUserPhone } from './norvik_codes';
 export type { AssetReader };
 
 /** One registered number per row in table order; one blank entry when nobody is registered. */
-export async function getSfcUserPhoneData(): Promise<SfcUserPhone[]> {
-  const numbers = await readRegisteredNumbers();
+export async function getSfcUserPhoneData(
+  rows?: Parameters<typeof readRegisteredNumbers>[0],
+): Promise<SfcUserPhone[]> {
+  const numbers = await readRegisteredNumbers(rows);
   if (numbers.length === 0) return [new SfcUserPhone('')];
   return numbers.map((n) => new SfcUserPhone(n));
 }
@@ -29,7 +31,19 @@ const KEYS_INT = ['minPhoneLength', 'maxPhoneLength'] as const;
  * The countries of the asset in file order. Reading stops at the first fault: what was read
  * before it is the answer, the blank entry alone when nothing could be read.
  */
-export async function getSfcCountriesData(readAsset: AssetReader = fetchAsset): Promise<SfcCountries[]> {
+export function getSfcCountriesData(readAsset: AssetReader = fetchAsset): Promise<SfcCountries[]> {
+  if (readAsset !== fetchAsset) return readCountries(readAsset);
+  // The shipped asset does not change while the app runs: it is read once, unless that failed.
+  shipped ??= readCountries(fetchAsset).then((list) => {
+    if (list.length <= 1) shipped = undefined;
+    return list;
+  });
+  return shipped;
+}
+
+let shipped: Promise<SfcCountries[]> | undefined;
+
+async function readCountries(readAsset: AssetReader): Promise<SfcCountries[]> {
   let out: SfcCountries[] = [SfcCountries.placeholder];
   try {
     const decoded: unknown = JSON.parse(await readAsset(COUNTRIES_ASSET));

@@ -9,6 +9,7 @@ import {
   buildPhoneAccountIdMapping,
   buildSubscriptionIdMapping,
   fetchAsset,
+  readNumberRows,
   readOrLog,
 } from '../../ui/report_kit';
 import {
@@ -83,6 +84,29 @@ export interface NorvikDeps {
 
 export type NorvikReportingWidget = Record<string, never>;
 
+/** What the form reads when it opens; a part whose reader failed is undefined. */
+interface StartData {
+  numbers: SfcUserPhone[] | undefined;
+  countries: SfcCountries[];
+  name: [string, string] | undefined;
+  mapping: Record<string, number> | undefined;
+  language: string | null | undefined;
+}
+
+async function readStartData(readAsset: AssetReader): Promise<StartData> {
+  // The numbers and their SIMs come from one read of the table.
+  const rows = readNumberRows();
+  rows.catch(() => undefined);
+  const [numbers, countries, name, mapping, language] = await Promise.all([
+    readOrLog('Registered numbers', async () => getSfcUserPhoneData(await rows)),
+    getSfcCountriesData(readAsset),
+    readOrLog('The user name', getUserNameData),
+    readOrLog('SMS subscriptions', async () => buildSubscriptionIdMapping(await rows)),
+    readOrLog('The language preference', async () => (await appPreferences()).get('appLanguage')),
+  ]);
+  return { numbers, countries, name, mapping, language };
+}
+
 export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   dateController = new TextController();
   timeController = new TextController();
@@ -154,6 +178,7 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   protected readonly chooseFile: ScreenshotChooser;
   protected readonly storagePermission: StoragePermission;
   protected readonly now: () => Date;
+  private readonly reads: Promise<StartData>;
 
   constructor(deps: NorvikDeps = {}) {
     super();
@@ -161,6 +186,8 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
     this.chooseFile = deps.chooseFile ?? chooseScreenshot;
     this.storagePermission = deps.storagePermission ?? hostStoragePermission;
     this.now = deps.now ?? (() => new Date());
+    // The readers start with the state, so that they run while the form is first drawn.
+    this.reads = readStartData(this.readAsset);
   }
 
   get l(): AppLocalizations {
@@ -174,18 +201,11 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   // --- start-up readers ------------------------------------------------------------------------
 
   /**
-   * Reads the registered numbers, the countries, the user's name, the SMS subscriptions and
-   * the language, and takes them in one update, so that the form draws once for all of
-   * them. A reader that fails leaves its part as it was.
+   * Takes what the readers found in one update, so that the form draws once for all of it.
+   * A reader that failed leaves its part as it was.
    */
   private async load(): Promise<void> {
-    const [numbers, countries, name, mapping, language] = await Promise.all([
-      readOrLog('Registered numbers', getSfcUserPhoneData),
-      getSfcCountriesData(this.readAsset),
-      readOrLog('The user name', getUserNameData),
-      readOrLog('SMS subscriptions', buildSubscriptionIdMapping),
-      readOrLog('The language preference', async () => (await appPreferences()).get('appLanguage')),
-    ]);
+    const { numbers, countries, name, mapping, language } = await this.reads;
     if (!this.mounted) return;
     debugLog(`Countries loaded: ${countries.length}`);
     this.setState(() => {

@@ -6,6 +6,10 @@ import { debugLog } from '../../platform/log';
 import { fetchPhoneAccountInfoData, fetchSubscriptionInfoData } from '../../platform/native/host_methods';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 
+/** The registered numbers' rows, read once for all the readers of a form that opens. */
+export const readNumberRows = (): Promise<NumberRows> =>
+  DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+
 /** Reads a bundled asset as text ("assets/countries-data.json"). */
 export type AssetReader = (path: string) => Promise<string>;
 
@@ -34,14 +38,19 @@ export async function readOrLog<T>(what: string, read: () => Promise<T>): Promis
 }
 
 /** Every registered number in table order. A database error reaches the caller. */
-export async function readRegisteredNumbers(): Promise<string[]> {
-  const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+export async function readRegisteredNumbers(given?: NumberRows): Promise<string[]> {
+  const rows = given ?? (await DatabaseHelperKnowYourCaller.instance.getNumberFromDb());
   return rows.map((r) => String(r.mobileNumber ?? ''));
 }
 
-/** Registered number → SIM slot; a later row with the same number wins. A database error reaches the caller. */
-export async function getSfcUserPhoneSimSlotData(): Promise<Record<string, string>> {
-  const rows = await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+type NumberRows = Awaited<ReturnType<DatabaseHelperKnowYourCaller['getNumberFromDb']>>;
+
+/**
+ * Registered number → SIM slot; a later row with the same number wins. The rows are read
+ * unless given; a database error reaches the caller.
+ */
+export async function getSfcUserPhoneSimSlotData(given?: NumberRows): Promise<Record<string, string>> {
+  const rows = given ?? (await DatabaseHelperKnowYourCaller.instance.getNumberFromDb());
   const out: Record<string, string> = {};
   for (const r of rows) out[String(r.mobileNumber)] = String(r.simSlot);
   return out;
@@ -53,8 +62,8 @@ const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
  * Registered number → call phone-account id, for the numbers whose SIM slot has a call
  * account on this phone. A database error reaches the caller.
  */
-export async function buildPhoneAccountIdMapping(): Promise<Record<string, string>> {
-  const slots = await getSfcUserPhoneSimSlotData();
+export async function buildPhoneAccountIdMapping(rows?: NumberRows): Promise<Record<string, string>> {
+  const slots = await getSfcUserPhoneSimSlotData(rows);
   const accounts = await fetchPhoneAccountInfoData();
   const mapping: Record<string, string> = {};
   for (const [number, slot] of Object.entries(slots)) {
@@ -67,8 +76,8 @@ export async function buildPhoneAccountIdMapping(): Promise<Record<string, strin
  * Registered number → SMS subscription id: the id the host lists under the number itself,
  * else the one under the number's SIM slot; numbers known under neither are left out.
  */
-export async function buildSubscriptionIdMapping(): Promise<Record<string, number>> {
-  const slots = await getSfcUserPhoneSimSlotData();
+export async function buildSubscriptionIdMapping(rows?: NumberRows): Promise<Record<string, number>> {
+  const slots = await getSfcUserPhoneSimSlotData(rows);
   const info = await fetchSubscriptionInfoData();
   const mapping: Record<string, number> = {};
   for (const [number, slot] of Object.entries(slots)) {
