@@ -114,10 +114,15 @@ export class NavigatorState extends ChangeNotifier {
     return route.result;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Opens a named route; `spec` makes it a dialog or sheet, or gives it a back guard. */
+  pushNamed<R = unknown>(
+    name: string,
+    args?: unknown,
+    spec: Omit<RouteSpec, 'name' | 'arguments' | 'build'> = {},
+  ): Promise<R | undefined> {
     const builder = this.table[name];
     if (!builder) throw new Error(`Could not find a generator for route "${name}"`);
-    return this.push<R>({ name, arguments: args, build: (ctx) => builder(ctx, args) });
+    return this.push<R>({ ...spec, name, arguments: args, build: (ctx) => builder(ctx, args) });
   }
 
   /** Pops the top route with a result. Never refused. */

@@ -122,8 +122,9 @@ describe('the side menu', () => {
     await page.getByTestId('home-screen').waitFor();
     await expect.poll(() => pageCount(page)).toBe(1);
 
-    await expect(page.getByTestId('placeholder-page').count()).resolves.toBe(0);
+    // The about page went with the back action; the home screen is what shows.
     await expect(page.getByTestId('about-version').count()).resolves.toBe(0);
+    await expect(page.getByTestId('home-screen').isVisible()).resolves.toBe(true);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import {
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
-import type { DeregisterMobileNumberProvider } from '../signup';
+import type { DeregisterMobileNumberProvider } from './providers';
 
 export const NETWORK_ISSUE = 'network issue';
 

@@ -12,7 +12,7 @@ import {
 } from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { debugLog } from '../../platform/log';
-import type { FeedbackProvider } from '../signup';
+import type { FeedbackProvider } from './providers';
 
 export interface Feedback {
   name: string;

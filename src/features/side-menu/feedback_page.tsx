@@ -13,7 +13,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { LottieView } from '../../ui/lottie_view';
 import { asset } from '../../ui/assets';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { FeedbackProvider } from '../signup';
+import { FeedbackProvider } from './providers';
 import { SideMenu } from './side_menu';
 import { ColouredButton } from './dialog_parts';
 import { pageValidators, resetFeedback, submitFeedback } from './feedback_api';

@@ -10,7 +10,8 @@ import {
 } from '../../platform/native/host_methods';
 import { debugLog } from '../../platform/log';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { DeregisterMobileNumberProvider, HalvoraProvider, REGISTRATION_SCREEN } from '../signup';
+import { HalvoraProvider, REGISTRATION_SCREEN } from '../signup';
+import { DeregisterMobileNumberProvider } from './providers';
 import { containsSuccessfully, extractMobileNumber, removeMobileNumber } from './deregister';
 
 const PHONE_STATE_KEYS = ['android.permission.READ_PHONE_STATE', 'READ_PHONE_STATE'];
@@ -57,6 +58,7 @@ export class _SettingPageState extends State {
   private loads = 0;
   private denials = 0;
   private deregister: DeregisterMobileNumberProvider | undefined;
+  private stopSheetWatch: () => void = () => {};
   private readonly onProviderChange = () => {
     if (this.isPermissionGranted) void this.reload();
   };
@@ -71,11 +73,14 @@ export class _SettingPageState extends State {
     this.savedContext = this.context;
     this.deregister = this.context.read(DeregisterMobileNumberProvider);
     this.deregister.addListener(this.onProviderChange);
+    // A registration started here ends with its sheet closed: the numbers are read again.
+    this.stopSheetWatch = this.context.read(HalvoraProvider).onSheetClosed(this.onProviderChange);
     void this.checkPermissionsForRegSettingPage();
   }
 
   override dispose(): void {
     this.deregister?.removeListener(this.onProviderChange);
+    this.stopSheetWatch();
   }
 
   private granted(): void {

@@ -198,11 +198,28 @@ export class HalvoraProvider extends ChangeNotifier {
   /** The sheet's close button after a registration. */
   closeRegisteredSheet(): void {
     this.dispatch({ type: 'sheetClosed' });
+    this.sheetClosed();
   }
 
   /** The demo form's "OK". */
   closeDemoSheet(): void {
     this.dispatch({ type: 'demoClosed' });
+    this.sheetClosed();
+  }
+
+  private readonly sheetListeners = new Set<() => void>();
+
+  /**
+   * Calls `listener` each time the user closes a finished attempt's progress sheet (the
+   * registration status page lists its numbers again); answers the function that stops it.
+   */
+  onSheetClosed(listener: () => void): () => void {
+    this.sheetListeners.add(listener);
+    return () => this.sheetListeners.delete(listener);
+  }
+
+  private sheetClosed(): void {
+    for (const l of [...this.sheetListeners]) l();
   }
 
   /** The name dialog's cancel: an attempt still under way ends without a dialog. */

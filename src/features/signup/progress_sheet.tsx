@@ -9,8 +9,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { StyleSheet } from '../../ui/style_constants';
 import { Colours } from '../../ui/colors';
 import { LottieView } from '../../ui/lottie_view';
-import { DeregisterMobileNumberProvider } from './shared_providers';
-import { HalvoraProvider, REGISTRATION_SCREEN, textsOf } from './halvora_provider';
+import { HalvoraProvider, textsOf } from './halvora_provider';
 import {
   RETRY_ANIMATION,
   SUCCESS_ANIMATION,
@@ -25,11 +24,11 @@ import {
 } from './signup_phase';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { buttonSx } from './button_styles';
-import { ReportFeedbackForm } from './report_feedback_form';
+import { REPORT_FEEDBACK_DIALOG } from './report_feedback_route';
 import { getSettings } from '../../core/settings';
 
 export const PROGRESS_SHEET = 'BottomSheetContent';
-export const REPORT_FEEDBACK_DIALOG = 'ReportFeedbackForm';
+export { REPORT_FEEDBACK_DIALOG };
 
 /** The demonstration account: both names equal to the demo name (a setting). */
 export const DEMO_ACCOUNT = {
@@ -184,12 +183,6 @@ export class _BottomSheetContentState extends State<BottomSheetProps> {
     closeOwnRoute(this.context);
   }
 
-  private refreshStatusPage(): void {
-    if (this.widget.screenName === REGISTRATION_SCREEN) {
-      void this.context.read(DeregisterMobileNumberProvider).refresh();
-    }
-  }
-
   /** Retry: a silent attempt in this sheet, whose countdown starts again. */
   onRetry(): void {
     const { firstName, lastName, screenName } = this.widget;
@@ -200,25 +193,21 @@ export class _BottomSheetContentState extends State<BottomSheetProps> {
   onClose(): void {
     this.provider.closeRegisteredSheet();
     this.closeSheet();
-    this.refreshStatusPage();
   }
 
   /** The demo form's "OK". */
   onDemoOk(): void {
     this.provider.closeDemoSheet();
     this.closeSheet();
-    this.refreshStatusPage();
   }
 
   onFeedback(): void {
     const nav = this.context.navigator;
     this.closeSheet();
-    void nav.push({
+    void nav.pushNamed(REPORT_FEEDBACK_DIALOG, undefined, {
       kind: 'dialog',
-      name: REPORT_FEEDBACK_DIALOG,
       barrierDismissible: false,
       canPop: () => false,
-      build: () => <ReportFeedbackForm />,
     });
   }
 }

@@ -1,6 +1,6 @@
 // The ISP lookup against the stand-in backend: the search bodies and headers, paging by ten,
 // the reply handling, the session time-out, the address cascade and the links of a card.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   DISTRICT_PLACEHOLDER,
   TOWN_PLACEHOLDER,
@@ -11,7 +11,9 @@ import {
 } from '../../../src/features/isp-lookup/search_tabs_state';
 import { configureSettings } from '../../../src/core/settings';
 import { dialNumber, launchURL, licenceDocuments } from '../../../src/features/isp-lookup/isp_widgets';
-import { entryName } from '../../../src/features/isp-lookup/isp_api';
+import { entryName, IspFetcher } from '../../../src/features/isp-lookup/isp_api';
+
+afterEach(() => vi.restoreAllMocks());
 import { cleanUp } from '../db/support';
 import {
   TOKEN,
@@ -169,17 +171,27 @@ describe('paging by ten', () => {
   it('drops the page of an earlier search that answers after a new search started', async () => {
     const w = await makeWorld();
     const { state } = w.mount(new _SearchByPincodeState(), {});
+    const replies = answeredCalls(IspFetcher, 'getIspDetails');
     setFault({ path: '/getispdata', delayMs: 300, times: 1 });
     state._pinController.text = PIN_WITH_38;
     state.onSearch();
     state._pinController.text = '560001';
     state.onSearch();
-    await settled(state);
-    await realWait(400);
+    // Both replies are in, the earlier search's last.
+    await until(() => replies.answered === 2, 'both replies');
     expect(names(state)).toEqual(['Garden City Fibre']);
     expect(state._isLoading).toBe(false);
   });
 });
+
+/** Counts the answered calls of a method (its own work unchanged). */
+function answeredCalls<T extends object>(owner: T, method: keyof T & string) {
+  const count = { answered: 0 };
+  const real = owner[method] as unknown as (...args: unknown[]) => Promise<unknown>;
+  vi.spyOn(owner, method as never).mockImplementation(((...args: unknown[]) =>
+    real.apply(owner, args).finally(() => count.answered++)) as never);
+  return count;
+}
 
 describe('the replies of the search', () => {
   const cases: {
@@ -314,10 +326,12 @@ describe('the address tab', () => {
     const w = await makeWorld();
     const { state } = w.mount(new _search_by_address(), {});
     await until(() => state._stateList.length === 4, 'the states');
+    const replies = answeredCalls(IspFetcher, 'getList');
     setFault({ path: '/getdistrictlist', delayMs: 300, times: 1 });
     state._onSelectedState(state._stateList[1]);
     state._onSelectedState(state._stateList[3]);
-    await realWait(450);
+    // Both district lists are in, the earlier state's last.
+    await until(() => replies.answered === 2, 'both district lists');
     expect(state._districtList.map(entryName)).toEqual(['Select District', 'Ernakulam']);
   });
 });

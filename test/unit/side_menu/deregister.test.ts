@@ -1,7 +1,7 @@
 // De-registration against the stand-in backend and the real encrypted database: the exact
 // request, the rows removed in the same step, and every failure leaving the rows as they were.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DeregisterMobileNumberProvider } from '../../../src/features/signup';
+import { DeregisterMobileNumberProvider } from '../../../src/features/side-menu';
 import {
   containsSuccessfully,
   deregisterBody,

@@ -1,13 +1,13 @@
 // Feedback against the stand-in backend: the rules of both forms, the request, the outcome
 // kept by the newest submission only, and the stand-in's limit per device.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FeedbackProvider } from '../../../src/features/signup';
+import { FeedbackProvider } from '../../../src/features/side-menu';
 import {
   emailValidator,
   mobileValidator,
   remarkValidator,
   submitReportFeedback,
-} from '../../../src/features/signup/report_feedback_form';
+} from '../../../src/features/side-menu/report_feedback_form';
 import {
   fetchFeedbackStatus,
   pageValidators,

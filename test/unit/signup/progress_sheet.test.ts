@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   PROGRESS_TEXT,
   RETRY_ANIMATION,
@@ -6,14 +6,13 @@ import {
   WAIT_ANIMATION,
 } from '../../../src/features/signup/halvora_provider';
 import { numbersListText, sheetMessage, type SignupPhase } from '../../../src/features/signup/signup_phase';
-import { DeregisterMobileNumberProvider } from '../../../src/features/signup/shared_providers';
 import {
   DEMO_ACCOUNT,
   _BottomSheetContentState,
   openProgressSheet,
   type BottomSheetProps,
 } from '../../../src/features/signup/progress_sheet';
-import { leaveReportFeedback } from '../../../src/features/signup/report_feedback_form';
+import { leaveReportFeedback } from '../../../src/features/side-menu/report_feedback_form';
 import {
   SIM0,
   SIM1,
@@ -186,13 +185,11 @@ describe('the demo form', () => {
 });
 
 describe("the sheet's buttons", () => {
-  it.each([
-    ['Home_Screen', 0],
-    ['Registration_Screen', 1],
-  ])(
-    'close (from %s) resets the progress view and refreshes the status page %i time(s)',
-    (screenName, refreshes) => {
-      const refresh = vi.spyOn(w.providers.read(DeregisterMobileNumberProvider), 'refresh');
+  it.each(['Home_Screen', 'Registration_Screen'])(
+    'close (from %s) resets the progress view and tells who listens that the sheet closed',
+    (screenName) => {
+      let closed = 0;
+      const stop = w.signup.onSheetClosed(() => closed++);
       registered([SIM0]);
       const { state } = openSheet({ screenName });
       state.onClose();
@@ -202,7 +199,8 @@ describe("the sheet's buttons", () => {
         animAsset: WAIT_ANIMATION,
         timeScreenFlag: true,
       });
-      expect(refresh).toHaveBeenCalledTimes(refreshes);
+      expect(closed).toBe(1);
+      stop();
     },
   );
 

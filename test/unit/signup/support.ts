@@ -19,7 +19,9 @@ import { ConnectivityProvider } from '../../../src/ui/connectivity_provider';
 import {
   DeregisterMobileNumberProvider,
   FeedbackProvider,
-} from '../../../src/features/signup/shared_providers';
+  sideMenuFeature,
+} from '../../../src/features/side-menu';
+import { mainBackend } from '../../../src/core/backend';
 import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { Fetcher } from '../../../src/core/backend';
 import { cleanUp } from '../db/support';
@@ -89,7 +91,9 @@ export async function makeWorld(): Promise<World> {
   const { platform } = await freshWorld({ mainHost: hostOf(standIns()), smsGateway: standIns().url });
   for (const p of ['SEND_SMS', 'READ_PHONE_STATE'])
     platform.nativeHost.setPermission(p, { status: 'granted' });
-  const navigator = new NavigatorState({}, { name: 'HomeScreen', build: () => null });
+  // The side menu's routes: the sign-up opens its feedback dialog by name.
+  const routes = sideMenuFeature.routes!({ apis: mainBackend() });
+  const navigator = new NavigatorState({ ...routes }, { name: 'HomeScreen', build: () => null });
   const providers = new ProviderContainer([
     provider(NameErrorProvider, () => new NameErrorProvider()),
     provider(HalvoraProvider, () => new HalvoraProvider()),

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../toolkit';
 
-// State that the sign-up shares with the side-menu pages: the feedback form's and the
-// registration status page's.
+// The side menu's shared state: the feedback forms' outcome and the registration status
+// page's de-registration.
 
 export class FeedbackProvider extends ChangeNotifier {
   loading = false;

@@ -1,5 +1,6 @@
-// The feedback dialog after a failed registration: a mobile number, an e-mail address and a
-// remark, sent to the main backend. Its left button leads to the introduction screen.
+// The feedback dialog after a failed registration (the sign-up's progress sheet opens it by
+// its route name): a mobile number, an e-mail address and a remark, sent to the main backend.
+// Its left button leads to the introduction screen.
 
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
@@ -10,8 +11,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useBuildContext, useWatch, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { FeedbackProvider } from './shared_providers';
-import { resetFeedback, submitFeedback } from '../side-menu';
+import { FeedbackProvider } from './providers';
+import { resetFeedback, submitFeedback } from './feedback_api';
 import { mainBackend, type RestApis } from '../../core/backend';
 import { argb } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
