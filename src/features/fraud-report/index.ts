@@ -18,5 +18,7 @@ export {
   REQUEST_TIMED_OUT,
   INVALID_DATE_TIME,
   DAILY_LIMIT_REFUSAL,
-  type SfcResult,
+  notDelivered,
+  sfcResultText,
+  type SfcOutcome,
 } from './upload';

@@ -6,14 +6,7 @@ import { errorText, isDeviceOnline } from '../../ui/report_kit';
 import { NotificationPermissionHandler } from '../offline-replay/screens';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { ComplaintModel, ComplaintService } from './offline';
-import {
-  CREATION_SUCCESSFUL,
-  INVALID_DATE_TIME,
-  REQUEST_TIMED_OUT,
-  UNAUTHORIZED_ACCESS,
-  submitSfcComplaint,
-  type SfcResult,
-} from './upload';
+import { notDelivered, sfcResultText, submitSfcComplaint, type SfcOutcome } from './upload';
 import {
   INDIA_DIAL_CODE,
   INDIA_DIGITS,
@@ -99,9 +92,9 @@ export class _NorvikReportingWidgetState extends NorvikFormInputs {
       return;
     }
     const close = openProcessingDialog(context);
-    let result: SfcResult;
+    let outcome: SfcOutcome;
     try {
-      result = await submitSfcComplaint(
+      outcome = await submitSfcComplaint(
         this.selectedMedium,
         this.selectedCategory,
         this.suspectedIsoCode,
@@ -121,43 +114,40 @@ export class _NorvikReportingWidgetState extends NorvikFormInputs {
         this.complaintTime,
         this.screenshotFileName,
         this.screenshotBytes,
-        l,
         this.now,
       );
     } catch (e) {
       // The session data could not be read for the request: nothing was sent.
       log('The report could not be prepared: ' + errorText(e));
-      result = { text: l.sfcCheckInternetErrorText, transportFailure: true };
+      outcome = { kind: 'unreachable' };
     } finally {
       close();
     }
     if (!this.mounted) return;
-    const text = result.text.trim();
-    log(`Fraud report outcome: ${result.refusal !== undefined ? 'refused' : text}`);
-    if (text === CREATION_SUCCESSFUL) {
-      await showSuccessDialog(context);
-      const number = this.selectedRegisteredNumber;
-      void maybeShowReviewPrompt(context, number).catch((e: unknown) =>
-        log('Review prompt failed: ' + errorText(e)),
-      );
-      this._afterOutcome();
-      return;
+    log(`Fraud report outcome: ${outcome.kind}`);
+    switch (outcome.kind) {
+      case 'accepted': {
+        await showSuccessDialog(context);
+        const number = this.selectedRegisteredNumber;
+        void maybeShowReviewPrompt(context, number).catch((e: unknown) =>
+          log('Review prompt failed: ' + errorText(e)),
+        );
+        this._afterOutcome();
+        return;
+      }
+      case 'unauthorized':
+        THelperFunctions.getSessionTimeOutScreen(context);
+        return;
+      case 'timedOut':
+        void showTimeoutDialog(context);
+        return;
+      case 'futureDateTime':
+        void showDateTimeDialog(context);
+        return;
     }
-    if (text === UNAUTHORIZED_ACCESS) {
-      THelperFunctions.getSessionTimeOutScreen(context);
-      return;
-    }
-    if (text === REQUEST_TIMED_OUT) {
-      void showTimeoutDialog(context);
-      return;
-    }
-    if (text === INVALID_DATE_TIME) {
-      void showDateTimeDialog(context);
-      return;
-    }
-    await showNotSubmittedDialog(context, result.text);
+    await showNotSubmittedDialog(context, sfcResultText(outcome, l));
     if (!this.mounted) return;
-    if (result.transportFailure) {
+    if (notDelivered(outcome)) {
       // The report never reached the service: the form keeps it, and a device that is now
       // offline may keep it for later.
       if (!(await this.isOnline()) && this.mounted) await this._offerOffline();

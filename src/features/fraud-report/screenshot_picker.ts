@@ -28,6 +28,14 @@ export const hostStoragePermission: StoragePermission = {
   request: () => storagePermissionState(true),
 };
 
+/** The file picker's failure when the user closed its dialog without a file (web and Android alike). */
+export const PICK_CANCELLED = 'pickFiles canceled.';
+
+/** Whether the picker's failure is the user's cancel (nothing else is). */
+export function pickCancelled(e: unknown): boolean {
+  return e instanceof Error && e.message === PICK_CANCELLED;
+}
+
 export const chooseScreenshot: ScreenshotChooser = async () => {
   const [{ FilePicker }, { Capacitor }] = await Promise.all([
     import('@capawesome/capacitor-file-picker'),
@@ -43,7 +51,7 @@ export const chooseScreenshot: ScreenshotChooser = async () => {
       readData: true,
     });
   } catch (e) {
-    if (e instanceof Error && /cancel/i.test(e.message)) return null;
+    if (pickCancelled(e)) return null;
     throw e;
   }
   const files: PickedScreenshot[] = [];

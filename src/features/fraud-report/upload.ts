@@ -1,5 +1,5 @@
-// The upload of one fraud report to the fraud-report upload service, and the reduction of its
-// answer to one result text.
+// The upload of one fraud report to the fraud-report upload service: its answer parsed once
+// into an outcome, and the result texts made from the outcome.
 import { formatDate } from '../../platform/dates';
 import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
@@ -15,12 +15,47 @@ export const REQUEST_TIMED_OUT = 'Request timed out';
 export const INVALID_DATE_TIME = 'Invalid DateTime provided';
 export const DAILY_LIMIT_REFUSAL = 'Daily limit exceeded for today';
 
-/** The result text; `refusal` holds the service's own text when it refused the report. */
-export interface SfcResult {
-  text: string;
-  refusal?: string;
-  /** The upload failed for lack of connection or an unreadable answer. */
-  transportFailure?: boolean;
+/** What became of one upload. */
+export type SfcOutcome =
+  /** The service created the report. */
+  | { kind: 'accepted' }
+  /** The service refused it; `reason` is its own refusal text. */
+  | { kind: 'refused'; reason: string }
+  /** The session is no longer valid (status 401). */
+  | { kind: 'unauthorized' }
+  /** No reply started within the limit, or the service answered 408. */
+  | { kind: 'timedOut' }
+  /** No answer: no connection, or the request failed on its way. */
+  | { kind: 'unreachable' }
+  /** An answer whose body is not the service's reply. */
+  | { kind: 'unreadable' }
+  /** The date and time lie after now: nothing was sent. */
+  | { kind: 'futureDateTime' };
+
+/** Whether the report never reached a service that judged it (the form may keep it). */
+export const notDelivered = (o: SfcOutcome): boolean => o.kind === 'unreachable' || o.kind === 'unreadable';
+
+/**
+ * The result text of an outcome: one of the four fixed English texts, or a text of the
+ * catalogue `l10n` (a refusal by its row of the table, a failure of the way as the
+ * connection text).
+ */
+export function sfcResultText(o: SfcOutcome, l10n: AppLocalizations): string {
+  switch (o.kind) {
+    case 'accepted':
+      return CREATION_SUCCESSFUL;
+    case 'unauthorized':
+      return UNAUTHORIZED_ACCESS;
+    case 'timedOut':
+      return REQUEST_TIMED_OUT;
+    case 'futureDateTime':
+      return INVALID_DATE_TIME;
+    case 'refused':
+      return l10n[SFC_REFUSALS[o.reason] ?? 'sfcBackendError17DialogText'] as string;
+    case 'unreachable':
+    case 'unreadable':
+      return l10n.sfcCheckInternetErrorText;
+  }
 }
 
 type CatalogueKey = keyof AppLocalizations;
@@ -70,8 +105,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 }
 
 /**
- * Sends one fraud report (multipart) and reduces the answer to one result. Values the medium
- * does not use are not sent. A failure of the header lookup reaches the caller.
+ * Sends one fraud report (multipart) and parses the answer into its outcome. Values the
+ * medium does not use are not sent. A failure of the header lookup reaches the caller.
  */
 export async function submitSfcComplaint(
   medium: string,
@@ -93,16 +128,15 @@ export async function submitSfcComplaint(
   time: string,
   screenshotFileName: string | null,
   screenshotBytes: Uint8Array | null,
-  l10n: AppLocalizations,
   now: () => Date = () => new Date(),
   /** The header set's source (a replay reads the session once for all its reports). */
   headerSet: HeaderSource = getReqHeaders,
-): Promise<SfcResult> {
+): Promise<SfcOutcome> {
   const current = localDateTime(now());
   const provided = `${date} ${time}`;
   console.log('Current date and time is : ' + current);
   console.log('Provided date and time is : ' + provided);
-  if (provided > current) return { text: INVALID_DATE_TIME };
+  if (provided > current) return { kind: 'futureDateTime' };
 
   const url = serviceOrigin(getSettings().reportHost) + SFC_PATH;
   const headers = await headerSet(mobile);
@@ -133,10 +167,6 @@ export async function submitSfcComplaint(
     form.append('user-sfc-file-0', new Blob([screenshotBytes as BlobPart]), screenshotFileName ?? '');
   }
 
-  const connectionFailure = (): SfcResult => ({
-    text: l10n.sfcCheckInternetErrorText,
-    transportFailure: true,
-  });
   let status: number;
   let body: string;
   try {
@@ -153,24 +183,22 @@ export async function submitSfcComplaint(
     status = res.status;
     body = decodeBody(res.bytes, res.headers.get('content-type'));
   } catch (e) {
-    if (!isHttpFailure(e, 'timeout')) return connectionFailure();
+    if (!isHttpFailure(e, 'timeout')) return { kind: 'unreachable' };
     status = 408;
     body = '{"error":"Request timed out"}';
   }
   console.log(`Fraud report upload answered ${status}: ${body}`);
-  if (status === 401) return { text: UNAUTHORIZED_ACCESS };
-  if (status === 408) return { text: REQUEST_TIMED_OUT };
-
+  if (status === 401) return { kind: 'unauthorized' };
+  if (status === 408) return { kind: 'timedOut' };
   let reply: unknown;
   try {
     reply = JSON.parse(body);
   } catch {
-    return connectionFailure();
+    return { kind: 'unreadable' };
   }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return connectionFailure();
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return { kind: 'unreadable' };
   const r = reply as Record<string, unknown>;
-  if (r.key === true) return { text: CREATION_SUCCESSFUL };
-  if (typeof r.value !== 'string') return connectionFailure();
-  const key = SFC_REFUSALS[r.value] ?? 'sfcBackendError17DialogText';
-  return { text: l10n[key] as string, refusal: r.value };
+  if (r.key === true) return { kind: 'accepted' };
+  if (typeof r.value !== 'string') return { kind: 'unreadable' };
+  return { kind: 'refused', reason: r.value };
 }

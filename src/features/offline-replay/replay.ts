@@ -10,11 +10,10 @@ import { sessionHeaders, type HeaderSource } from '../../core/backend';
 import {
   complaintsBox,
   ComplaintService,
-  CREATION_SUCCESSFUL,
   DAILY_LIMIT_REFUSAL,
-  REQUEST_TIMED_OUT,
+  notDelivered,
+  sfcResultText,
   submitSfcComplaint,
-  UNAUTHORIZED_ACCESS,
   type ComplaintModel,
 } from '../fraud-report';
 import {
@@ -180,7 +179,7 @@ async function replayComplaints(held: HeldReportBox<ComplaintModel>, run: Replay
   const l10n = AppLocalizations.delegate.load(new Locale('en')) as AppLocalizations;
   for (const r of reports) {
     const nid = run.nextId++;
-    const result = await submitSfcComplaint(
+    const outcome = await submitSfcComplaint(
       r.medium ?? '',
       r.category ?? '',
       r.suspectedIsoCode,
@@ -200,22 +199,23 @@ async function replayComplaints(held: HeldReportBox<ComplaintModel>, run: Replay
       r.complaintTime,
       r.screenshotFileName,
       r.screenshotBytes,
-      l10n,
       undefined,
       run.headers,
     );
-    const text = result.text.trim();
+    const text = sfcResultText(outcome, l10n);
+    // Not judged yet (a lost session, no answer in time, the daily limit, no way to the
+    // service): kept for the next replay.
     const keep =
-      text === UNAUTHORIZED_ACCESS ||
-      text === REQUEST_TIMED_OUT ||
-      result.refusal === DAILY_LIMIT_REFUSAL ||
-      result.transportFailure === true;
+      outcome.kind === 'unauthorized' ||
+      outcome.kind === 'timedOut' ||
+      (outcome.kind === 'refused' && outcome.reason === DAILY_LIMIT_REFUSAL) ||
+      notDelivered(outcome);
     if (keep) {
       console.log('❌ Submission failed, kept for the next time: ' + text);
       kept++;
       continue;
     }
-    const accepted = text.includes(CREATION_SUCCESSFUL);
+    const accepted = outcome.kind === 'accepted';
     await deleteLogged(r.key, held.deleteByKey);
     await notify(accepted ? null : text, nid, accepted, r.registeredNumber ?? '', 'fraud');
   }

@@ -1,7 +1,7 @@
 // Both report uploads against the running stand-ins: the request as the services receive
 // it, and every kind of answer reduced to its result.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { submitSfcComplaint, type SfcResult } from '../../../src/features/fraud-report';
+import { sfcResultText, submitSfcComplaint, type SfcOutcome } from '../../../src/features/fraud-report';
 import {
   SubmitServices,
   ZepholEntity,
@@ -51,7 +51,6 @@ function send(medium: Medium, extra: { date?: string; time?: string; bytes?: Uin
     extra.time ?? '10:30',
     'shot.png',
     extra.bytes ?? null,
-    en,
     () => NOW,
   );
 }
@@ -60,11 +59,9 @@ const sfcRequests = () => standIns().state.reports.sfcRequests;
 
 describe('fraud report upload', () => {
   it('sends the fields of each medium in order, with the header set and the screenshot last', async () => {
-    expect(await send('1')).toEqual({ text: 'Creation Successful' });
-    expect(await send('3', { bytes: new Uint8Array([1, 2, 3]) })).toEqual({ text: 'Creation Successful' });
-    expect(await send('2', { bytes: new Uint8Array(), time: '10:29' })).toEqual({
-      text: 'Creation Successful',
-    });
+    expect(await send('1')).toEqual({ kind: 'accepted' });
+    expect(await send('3', { bytes: new Uint8Array([1, 2, 3]) })).toEqual({ kind: 'accepted' });
+    expect(await send('2', { bytes: new Uint8Array(), time: '10:29' })).toEqual({ kind: 'accepted' });
     const [call, whatsapp, sms] = sfcRequests();
     const common = ['firstName', 'lastName', 'mobile'];
     const head = [
@@ -106,68 +103,84 @@ describe('fraud report upload', () => {
   });
 
   it('refuses a date and time after the current minute without sending anything', async () => {
-    expect(await send('1', { time: '10:31' })).toEqual({ text: 'Invalid DateTime provided' });
-    expect(await send('1', { date: '2024-05-02', time: '00:00' })).toEqual({
-      text: 'Invalid DateTime provided',
-    });
+    expect(await send('1', { time: '10:31' })).toEqual({ kind: 'futureDateTime' });
+    expect(await send('1', { date: '2024-05-02', time: '00:00' })).toEqual({ kind: 'futureDateTime' });
     expect(sfcRequests()).toHaveLength(0);
   });
 
-  // the answer of the service (a fault on the route, or its own rules), and the result
-  const ANSWERS: [string, () => void, SfcResult][] = [
+  // the answer of the service (a fault on the route, or its own rules), its outcome and the
+  // result text made from it
+  const ANSWERS: [string, () => void, SfcOutcome, string][] = [
     [
       'created, status 500',
       () => fault({ path: SFC_ROUTE, status: 500, body: { key: true } }),
-      { text: 'Creation Successful' },
+      { kind: 'accepted' },
+      'Creation Successful',
     ],
     [
       'refused: screenshot',
       () => fault({ path: SFC_ROUTE, body: { key: false, value: 'Screenshot not provided!' } }),
-      { text: en.sfcBackendError16DialogText, refusal: 'Screenshot not provided!' },
+      { kind: 'refused', reason: 'Screenshot not provided!' },
+      en.sfcBackendError16DialogText,
     ],
     [
       'refused: daily limit (the service counts)',
       () => (standIns().state.reports.dailyLimit = 0),
-      { text: en.sfcDailyLimitExceededError, refusal: 'Daily limit exceeded for today' },
+      { kind: 'refused', reason: 'Daily limit exceeded for today' },
+      en.sfcDailyLimitExceededError,
     ],
     [
       'refused: a text the table lacks',
       () => fault({ path: SFC_ROUTE, body: { key: false, value: 'Something new' } }),
-      { text: en.sfcBackendError17DialogText, refusal: 'Something new' },
+      { kind: 'refused', reason: 'Something new' },
+      en.sfcBackendError17DialogText,
     ],
-    ['session lost', () => fault({ path: SFC_ROUTE, status: 401 }), { text: 'Unauthorized access' }],
-    ['a real 408', () => fault({ path: SFC_ROUTE, status: 408 }), { text: 'Request timed out' }],
+    [
+      'session lost',
+      () => fault({ path: SFC_ROUTE, status: 401 }),
+      { kind: 'unauthorized' },
+      'Unauthorized access',
+    ],
+    ['a real 408', () => fault({ path: SFC_ROUTE, status: 408 }), { kind: 'timedOut' }, 'Request timed out'],
     [
       'not JSON',
       () => fault({ path: SFC_ROUTE, body: 'OK' }),
-      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+      { kind: 'unreadable' },
+      en.sfcCheckInternetErrorText,
     ],
     [
       'malformed JSON',
       () => fault({ path: SFC_ROUTE, malformed: true }),
-      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+      { kind: 'unreadable' },
+      en.sfcCheckInternetErrorText,
     ],
     [
       '"value" not a text',
       () => fault({ path: SFC_ROUTE, body: { key: false, value: 3 } }),
-      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+      { kind: 'unreadable' },
+      en.sfcCheckInternetErrorText,
     ],
     [
       'dropped connection',
       () => fault({ path: SFC_ROUTE, drop: true }),
-      { text: en.sfcCheckInternetErrorText, transportFailure: true },
+      { kind: 'unreachable' },
+      en.sfcCheckInternetErrorText,
     ],
   ];
-  it.each(ANSWERS)('%s', async (_name, arrange, result) => {
+  it.each(ANSWERS)('%s', async (_name, arrange, outcome, text) => {
     arrange();
-    expect(await send('1')).toEqual(result);
+    const got = await send('1');
+    expect(got).toEqual(outcome);
+    expect(sfcResultText(got, en)).toBe(text);
   });
 
   it('maps every refusal text of the service to its catalogue text', async () => {
     const { SFC_REFUSALS } = await import('../../../src/features/fraud-report');
     for (const [value, key] of Object.entries(SFC_REFUSALS)) {
       fault({ path: SFC_ROUTE, body: { key: false, value } });
-      expect(await send('1')).toEqual({ text: en[key], refusal: value });
+      const got = await send('1');
+      expect(got).toEqual({ kind: 'refused', reason: value });
+      expect(sfcResultText(got, en)).toBe(en[key]);
     }
   });
 
@@ -204,30 +217,29 @@ describe('fraud report upload', () => {
       '10:30',
       null,
       medium === '1' ? null : new Uint8Array([1]),
-      en,
       () => NOW,
     );
-    expect(r.text).toBe(text);
+    expect(sfcResultText(r, en)).toBe(text);
   });
 
   it('gives "Request timed out" when the reply has not started after 20 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fault({ path: SFC_ROUTE, delayMs: 25_000 });
-    let result: SfcResult | undefined;
+    let result: SfcOutcome | undefined;
     void send('1').then((r) => (result = r));
     await until(() => standIns().faults.delayed.includes(SFC_ROUTE), 'the request held back');
     await vi.advanceTimersByTimeAsync(19_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await until(() => result !== undefined, 'the result');
-    expect(result).toEqual({ text: 'Request timed out' });
+    expect(result).toEqual({ kind: 'timedOut' });
     // The request was aborted at the limit: the service saw its connection close, and its
     // late turn changes nothing.
     await until(() => standIns().faults.abandoned.includes(SFC_ROUTE), 'the connection closed');
     await vi.advanceTimersByTimeAsync(10_000);
     await until(() => standIns().faults.waited.includes(SFC_ROUTE), 'the end of the delay');
     expect(standIns().state.reports.sfcAccepted).toEqual([]);
-    expect(result).toEqual({ text: 'Request timed out' });
+    expect(result).toEqual({ kind: 'timedOut' });
   });
 });
 
