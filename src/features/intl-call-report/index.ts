@@ -8,5 +8,8 @@ export {
   SUBMIT_FAILED,
   PROCESS_FAILED,
   ZEPHOL_ANSWER_LIMIT_MS,
+  zepholNotJudged,
+  zepholResult,
+  type ZepholOutcome,
   type ZepholResult,
 } from './submit_services';

@@ -3,6 +3,7 @@
 // service's replies.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatTimeOfDay } from '../../platform/dates';
+import type { ZepholOutcome } from './submit_services';
 import { debugLog } from '../../platform/log';
 import {
   COUNTRIES_ASSET,
@@ -88,12 +89,19 @@ export const ZEPHOL_REASONS: readonly (readonly ['equals' | 'contains', string, 
   ['contains', 'Unable to submit the request. Please try later.', 'zepholFormSubmitError'],
 ];
 
-/** The title and message the result dialog shows for an upload's text reply. */
-export function zepholResultTexts(l: AppLocalizations, reply: string): { title: string; message: string } {
-  if (!reply.startsWith('error:')) {
+/** The title and message the result dialog shows for an upload the service judged or failed. */
+export function zepholResultTexts(
+  l: AppLocalizations,
+  outcome: Exclude<ZepholOutcome, { kind: 'unauthorized' | 'timedOut' }>,
+): { title: string; message: string } {
+  if (outcome.kind === 'accepted') {
     return { title: l.zepholFormRespSuccessPrefix, message: l.zepholFormRespSuccessMsg };
   }
-  const reason = reply.slice(6).trim();
+  if (outcome.kind === 'unreachable')
+    return { title: l.zepholFormRespFailurePrefix, message: l.zepholFormSubmitError };
+  if (outcome.kind === 'unreadable')
+    return { title: l.zepholFormRespFailurePrefix, message: l.zepholFormProcessError };
+  const reason = outcome.reason.trim();
   const row = ZEPHOL_REASONS.find(([test, text]) =>
     test === 'equals' ? reason === text : reason.includes(text),
   );

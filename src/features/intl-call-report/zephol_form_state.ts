@@ -23,7 +23,7 @@ import {
 import { NotificationPermissionHandler } from '../offline-replay/screens';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { ZepholEntity, ZepholEntityService } from './offline';
-import { PROCESS_FAILED, SUBMIT_FAILED, SubmitServices, type ZepholResult } from './submit_services';
+import { SubmitServices, zepholNotJudged } from './submit_services';
 import { showNumbersNote, showOfflineDialog, showResultDialog, showTimeoutDialog } from './zephol_dialogs';
 import {
   DataServices,
@@ -336,23 +336,22 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
 
   async _submitFormOnline(): Promise<void> {
     if (!this.validate()) return;
-    const reply: ZepholResult = await this._submitServices.submitZepholRequest(this.buildRecord());
+    const outcome = await this._submitServices.submitZepholRequest(this.buildRecord());
     if (!this.mounted) return;
-    if (reply === 401) {
+    if (outcome.kind === 'unauthorized') {
       THelperFunctions.getSessionTimeOutScreen(this.context);
       return;
     }
-    if (reply === 408) {
+    if (outcome.kind === 'timedOut') {
       this._emptyAfterResult();
       this.setState(() => (this._isLoading = false));
       void showTimeoutDialog(this.context);
       return;
     }
-    if (typeof reply !== 'string') return;
-    const { title, message } = zepholResultTexts(this.l, reply);
+    const { title, message } = zepholResultTexts(this.l, outcome);
     // A report that never reached the service, or that it could not process, is kept in
     // the form so that the user can send it again.
-    const notReceived = reply === SUBMIT_FAILED || reply === PROCESS_FAILED;
+    const notReceived = zepholNotJudged(outcome);
     this._resultTitle = title;
     this._resultMessage = message;
     if (!notReceived) this._emptyAfterResult();

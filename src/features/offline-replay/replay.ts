@@ -17,13 +17,11 @@ import {
   type ComplaintModel,
 } from '../fraud-report';
 import {
-  PROCESS_FAILED,
-  SUBMIT_FAILED,
   SubmitServices,
   zepholBox,
   ZepholEntityService,
+  zepholResult,
   type ZepholEntity,
-  type ZepholResult,
 } from '../intl-call-report';
 
 export const NOTIFICATION_CHANNEL_ID = 'submit_channel';
@@ -113,15 +111,6 @@ async function notify(...args: Parameters<typeof showSubmissionNotification>): P
   }
 }
 
-/** Whether the upload's answer judged the international-call report (accepted or refused). */
-function zepholFinished(result: ZepholResult): result is string {
-  if (typeof result !== 'string') return false;
-  // No connection or an unexpected status: the service did not judge it; try again later.
-  if (result === SUBMIT_FAILED || result === PROCESS_FAILED) return false;
-  const l = result.toLowerCase();
-  return l.includes('error:') || l.includes('thank you');
-}
-
 /**
  * Sends the stored reports and answers how many are left. Fails when the channel is not
  * ready or a step of the replay fails (nothing is lost: a report is deleted only after its
@@ -157,11 +146,13 @@ async function replayCalls(held: HeldReportBox<ZepholEntity>, run: ReplayRun): P
   if (calls.length === 0) console.log('ℹ️ No offline data found.');
   for (const record of calls) {
     const nid = run.nextId++;
-    const result = await new SubmitServices().submitZepholRequest(record, run.headers);
-    if (zepholFinished(result)) {
-      const accepted = result.toLowerCase().includes('thank you');
+    const outcome = await new SubmitServices().submitZepholRequest(record, run.headers);
+    const result = zepholResult(outcome);
+    // Judged by the service (accepted or refused): finished. Anything else is kept.
+    if (outcome.kind === 'accepted' || outcome.kind === 'refused') {
+      const accepted = outcome.kind === 'accepted';
       await deleteLogged(record.key, held.deleteByKey);
-      await notify(accepted ? null : result, nid, accepted, record.recvMobNo, 'intlCall');
+      await notify(accepted ? null : String(result), nid, accepted, record.recvMobNo, 'intlCall');
     } else {
       console.log('❌ Submission failed, kept for the next time: ' + result);
       kept++;

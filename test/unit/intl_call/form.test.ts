@@ -260,7 +260,7 @@ describe('date and time pickers', () => {
 });
 
 describe('refusal texts', () => {
-  const E = (reason: string) => 'error:' + reason;
+  const E = (reason: string) => ({ kind: 'refused', reason }) as const;
   it.each([
     ['Receiving Mobile Number is not valid', en.zepholFormRespRecvNumFailureMsg],
     ['Indian Number displayed during the call is not valid', en.zepholFormRespDispNumFailureMsg],
@@ -290,12 +290,15 @@ describe('refusal texts', () => {
     expect(zepholResultTexts(en, E(reason))).toEqual({ title: en.zepholFormRespFailurePrefix, message });
   });
 
-  it('counts any text without the prefix as accepted', () => {
-    for (const body of ['Thank you', 'whatever', ''])
-      expect(zepholResultTexts(en, body)).toEqual({
-        title: en.zepholFormRespSuccessPrefix,
-        message: en.zepholFormRespSuccessMsg,
-      });
+  it('names an accepted report, and a report the service never judged, by their own texts', () => {
+    expect(zepholResultTexts(en, { kind: 'accepted', reply: 'THANK YOU' })).toEqual({
+      title: en.zepholFormRespSuccessPrefix,
+      message: en.zepholFormRespSuccessMsg,
+    });
+    expect(zepholResultTexts(en, { kind: 'unreachable' }).message).toBe(en.zepholFormSubmitError);
+    expect(zepholResultTexts(en, { kind: 'unreadable', status: 500 }).message).toBe(
+      en.zepholFormProcessError,
+    );
   });
 });
 

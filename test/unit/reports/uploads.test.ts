@@ -7,6 +7,9 @@ import {
   ZepholEntity,
   PROCESS_FAILED,
   SUBMIT_FAILED,
+  zepholResult,
+  type ZepholOutcome,
+  type ZepholResult,
 } from '../../../src/features/intl-call-report';
 import {
   en,
@@ -253,7 +256,7 @@ const intlRequests = () => standIns().state.reports.intlRequests;
 describe('international-call report upload', () => {
   it('sends the report in the query, in order, with -1 turned into empty texts but for the operator', async () => {
     const result = await new SubmitServices().submitZepholRequest(intl());
-    expect(String(result).toLowerCase()).toContain('thank you');
+    expect(result.kind).toBe('accepted');
     const { fields, headers } = intlRequests()[0];
     expect(fields).toEqual([
       ['usermobile', REGISTERED],
@@ -285,40 +288,57 @@ describe('international-call report upload', () => {
     ]);
   });
 
-  const ANSWERS: [string, () => void, Partial<ZepholEntity>, unknown][] = [
+  // the answer, its outcome, and the result the report's texts name it by
+  const ANSWERS: [string, () => void, Partial<ZepholEntity>, ZepholOutcome, ZepholResult][] = [
     [
       'thank-you in capitals',
       () => fault({ path: INTL_CALL_ROUTE, body: 'THANK YOU, Received' }),
       {},
+      { kind: 'accepted', reply: 'THANK YOU, Received' },
       'THANK YOU, Received',
     ],
-    ['refused by the service', () => undefined, { country: 'IN' }, 'error:Country is not valid.'],
+    [
+      'refused by the service',
+      () => undefined,
+      { country: 'IN' },
+      { kind: 'refused', reason: 'Country is not valid.' },
+      'error:Country is not valid.',
+    ],
     [
       'status 500',
       () => fault({ path: INTL_CALL_ROUTE, status: 500, body: 'thank you' }),
       {},
+      { kind: 'unreadable', status: 500 },
       PROCESS_FAILED,
     ],
-    ['session lost', () => fault({ path: INTL_CALL_ROUTE, status: 401 }), {}, 401],
-    ['a real 408', () => fault({ path: INTL_CALL_ROUTE, status: 408 }), {}, 408],
-    ['dropped connection', () => fault({ path: INTL_CALL_ROUTE, drop: true }), {}, SUBMIT_FAILED],
+    ['session lost', () => fault({ path: INTL_CALL_ROUTE, status: 401 }), {}, { kind: 'unauthorized' }, 401],
+    ['a real 408', () => fault({ path: INTL_CALL_ROUTE, status: 408 }), {}, { kind: 'timedOut' }, 408],
+    [
+      'dropped connection',
+      () => fault({ path: INTL_CALL_ROUTE, drop: true }),
+      {},
+      { kind: 'unreachable' },
+      SUBMIT_FAILED,
+    ],
   ];
-  it.each(ANSWERS)('%s', async (_name, arrange, over, result) => {
+  it.each(ANSWERS)('%s', async (_name, arrange, over, outcome, result) => {
     arrange();
-    expect(await new SubmitServices().submitZepholRequest(intl(over))).toEqual(result);
+    const got = await new SubmitServices().submitZepholRequest(intl(over));
+    expect(got).toEqual(outcome);
+    expect(zepholResult(got)).toEqual(result);
   });
 
   it('gives 408 when the whole answer has not arrived after 20 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fault({ path: INTL_CALL_ROUTE, delayMs: 25_000 });
-    let result: unknown;
+    let result: ZepholOutcome | undefined;
     void new SubmitServices().submitZepholRequest(intl()).then((r) => (result = r));
     await until(() => standIns().faults.delayed.includes(INTL_CALL_ROUTE), 'the request held back');
     await vi.advanceTimersByTimeAsync(19_999);
     expect(standIns().faults.abandoned).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await until(() => result !== undefined, 'the result');
-    expect(result).toBe(408);
+    expect(result).toEqual({ kind: 'timedOut' });
     await until(() => standIns().faults.abandoned.includes(INTL_CALL_ROUTE), 'the connection closed');
     await vi.advanceTimersByTimeAsync(10_000);
     await until(() => standIns().faults.waited.includes(INTL_CALL_ROUTE), 'the end of the delay');
