@@ -8,15 +8,19 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { chromiumPath, CHROMIUM_ARGS } from '../test/browser/harness';
+import { DEVELOPMENT_HOST_KEYS } from './env.mjs';
+import { benchLeaks } from './bench_leaks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.HALVORA_TEST_PORT ?? 8787);
 
-function run(cmd: string, args: string[]): void {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// The development build talks to the stand-ins it is served from, on whichever port.
+const pageHosts = Object.fromEntries(DEVELOPMENT_HOST_KEYS.map((k) => [k, '@page']));
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { ...process.env, ...pageHosts });
 run('npx', ['vite', 'build', '--mode', 'release', '--logLevel', 'warn']);
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.baseline.config.ts']);
 
@@ -240,6 +244,14 @@ const { benchForms } = await import('./bench_forms');
 const formRows = await benchForms(browser, app.url, Math.min(RUNS, 5));
 
 await browser.close();
+
+// What visiting each page leaves behind, after its first and after its last visit.
+const VISITS = Number(process.env.BENCH_VISITS ?? 50);
+const leaks = await benchLeaks(
+  app.url,
+  (token, numbers) => app.state.signup.sessions.set(token, numbers),
+  VISITS,
+);
 await app.close();
 await base.close();
 
@@ -298,6 +310,18 @@ const rows: [string, string, string, string][] = [
 ];
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+console.log(
+  `\n| page: after 1 → ${VISITS} visits | event listeners | DOM nodes | JS objects (heap snapshot) | target |\n|---|---|---|---|---|`,
+);
+for (const r of leaks) {
+  const grew = (a: number, b: number) => (b > a ? ` (+${b - a})` : '');
+  const heapGrew = r.last.heap - r.first.heap > 0 ? ` (+${kb(r.last.heap - r.first.heap)})` : '';
+  console.log(
+    `| ${r.page} | ${r.first.listeners} → ${r.last.listeners}${grew(r.first.listeners, r.last.listeners)} | ` +
+      `${r.first.nodes} → ${r.last.nodes}${grew(r.first.nodes, r.last.nodes)} | ` +
+      `${kb(r.first.heap)} → ${kb(r.last.heap)}${heapGrew} | no growth |`,
+  );
+}
 console.log('\nLanguage chunks (gzip):', langChunks.map(([c, n]) => `${c} ${kb(n)}`).join(', '));
 
 // The box store in Node on real files, against raw file work.
