@@ -106,18 +106,21 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-/** A user registered by SMS through the home screen's prompts, back on the home screen. */
-export async function registeredUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
+/**
+ * A user registered by SMS through the home screen's prompts in `language`, back on the home
+ * screen. The prompts' buttons are found by their place (the proceeding one is the last), so
+ * this works in every language.
+ */
+export async function registeredUser(page: Page, language = 'en'): Promise<void> {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.appLanguage', JSON.stringify(lang));
     localStorage.setItem('CapacitorStorage.first_time', 'false');
-  });
+  }, language);
   await page.goto(BASE);
   const registration = page.getByTestId('registration-dialog');
   await registration.waitFor({ timeout: 15000 });
-  await registration.getByRole('button', { name: 'Proceed', exact: true }).click();
-  const permission = page.getByTestId('sms-permission-dialog');
-  await permission.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await registration.getByRole('button').last().click();
+  await page.getByTestId('sms-permission-dialog').getByRole('button').last().click();
   await page.getByTestId('first-name').fill('Asha');
   await page.getByTestId('last-name').fill('Verma');
   await page.getByTestId('name-register').click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { registeredUser, startHarness, BASE, sandboxControl, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -31,21 +31,6 @@ async function start(page: Page, language = 'en') {
     localStorage.setItem('CapacitorStorage.first_time', 'false');
   }, language);
   await page.goto(BASE);
-}
-
-/** A user registered by SMS through the home screen's prompts, back on the home screen. */
-async function registeredUser(page: Page, language = 'en'): Promise<void> {
-  await start(page, language);
-  const registration = page.getByTestId('registration-dialog');
-  await registration.waitFor({ timeout: 15000 });
-  await registration.getByRole('button').last().click();
-  await page.getByTestId('sms-permission-dialog').getByRole('button').last().click();
-  await page.getByTestId('first-name').fill('Asha');
-  await page.getByTestId('last-name').fill('Verma');
-  await page.getByTestId('name-register').click();
-  await page.getByTestId('progress-close').click({ timeout: 30000 });
-  await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
 }
 
 async function openMenu(page: Page) {

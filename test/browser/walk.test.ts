@@ -5,7 +5,7 @@
 // page starts at the right; the calendar and the clock speak the language.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { registeredUser, startHarness, BASE, sandboxControl, type Harness } from './harness';
 import { textInMachineFonts } from './fonts';
 import { englishTexts } from '../../src/l10n/catalogue/english';
 import hi from '../../src/l10n/catalogue/hi';
@@ -35,26 +35,10 @@ const ENGLISH_LABELS = new Set<string>([
   'Clear',
 ]);
 
-/** A user registered through the home screen's prompts in `code`, back on the home screen. */
+/** A new phone whose user registered in `code`, on the home screen. */
 async function registeredIn(code: string) {
   const phone = await h.newPhone();
-  const { page } = phone;
-  await page.addInitScript((lang) => {
-    if (!localStorage.getItem('CapacitorStorage.appLanguage'))
-      localStorage.setItem('CapacitorStorage.appLanguage', JSON.stringify(lang));
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-  }, code);
-  await page.goto(BASE);
-  const registration = page.getByTestId('registration-dialog');
-  await registration.waitFor({ timeout: 15000 });
-  await registration.getByRole('button').last().click();
-  await page.getByTestId('sms-permission-dialog').getByRole('button').last().click();
-  await page.getByTestId('first-name').fill('Asha');
-  await page.getByTestId('last-name').fill('Verma');
-  await page.getByTestId('name-register').click();
-  await page.getByTestId('progress-close').click({ timeout: 30000 });
-  await page.getByTestId('progress-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
+  await registeredUser(phone.page, code);
   return phone;
 }
 
