@@ -58,5 +58,4 @@ export async function handleHiveCall(method: string): Promise<string> {
 export function setupMethodChannel(): void {
   hiveChannel.setMethodCallHandler((method) => handleHiveCall(method));
   channelReady = true;
-  console.log('✅ MethodChannel initialized');
 }
