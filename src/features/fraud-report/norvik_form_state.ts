@@ -2,8 +2,7 @@
 // layers below, and the submission, online or into the box of reports kept for later.
 import { debugLog } from '../../platform/log';
 import { THelperFunctions } from '../../ui/helper_functions';
-import { errorText, isDeviceOnline } from '../../ui/report_kit';
-import { NotificationPermissionHandler } from '../offline-replay/screens';
+import { errorText, isDeviceOnline, NotificationPermissionHandler } from '../../ui/report_kit';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { ComplaintModel, ComplaintService } from './offline';
 import { notDelivered, sfcResultText, submitSfcComplaint, type SfcOutcome } from './upload';

@@ -12,6 +12,7 @@ import {
   formatLocalTime,
   formatYmd,
   isDeviceOnline,
+  NotificationPermissionHandler,
   parseHm,
   readOrLog,
   runCallLogFlow,
@@ -20,7 +21,6 @@ import {
   type AssetReader,
   type LogEntry,
 } from '../../ui/report_kit';
-import { NotificationPermissionHandler } from '../offline-replay/screens';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { ZepholEntity, ZepholEntityService } from './offline';
 import { SubmitServices, zepholNotJudged } from './submit_services';

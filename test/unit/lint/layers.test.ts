@@ -33,6 +33,12 @@ describe('the layer rule', () => {
     ['src/features/signup/x.ts', "import { a } from '../../app/features';"],
     ['src/features/signup/x.ts', "import { a } from '../side-menu/side_menu';"],
     ['src/app/x.ts', "const m = import('../features/signup/halvora_provider');"],
+    // Cycles between features, against the features as they are (side-menu imports signup,
+    // the replay imports both reports).
+    ['src/features/signup/x.ts', "import { SideMenu } from '../side-menu';"],
+    ['src/features/fraud-report/x.ts', "const m = import('../offline-replay');"],
+    // Another feature's screens are loaded on demand only.
+    ['src/features/side-menu/x.ts', "import { Dialog } from '../signup/screens';"],
   ])('refuses in %s: %s', (file, code) => {
     expect(problems(file, code)).toHaveLength(1);
   });
@@ -43,6 +49,8 @@ describe('the layer rule', () => {
     ['src/features/side-menu/x.ts', "import { HalvoraProvider } from '../signup';"],
     ['src/features/side-menu/x.ts', "import { helper } from './internal';"],
     ['src/app/x.ts', "import { SideMenu } from '../features/side-menu/screens';"],
+    ['src/features/side-menu/x.ts', "const m = import('../signup/screens');"],
+    ['src/features/offline-replay/x.ts', "import { zepholBox } from '../intl-call-report';"],
   ])('allows in %s: %s', (file, code) => {
     expect(problems(file, code)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Asks for the notification permission after an offline save, so that the replay's result
-// notifications can show; a permanent refusal leads to the system settings.
+// notifications can show; a permanent refusal leads to the system settings. Both report
+// forms call it; it lives below the features so that no form depends on the replay.
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
