@@ -77,7 +77,7 @@ export class Locale {
   }
 }
 
-/** The error the toolkit raises for a failed flutter-style assertion or lookup. */
+/** The error the toolkit raises when a lookup finds nothing or a rule of its use is broken. */
 export class ToolkitError extends Error {
   constructor(message: string) {
     super(message);
