@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
-import type { RouteTable } from '../toolkit';
+import { lazyComponent, type RouteTable } from '../toolkit';
 import type { FeatureEntry, FeatureDeps, HomeTile } from '../ui/feature';
 
 // The home screen loads with the first route that shows it, so the splash screen paints first.
-const HomeScreen = lazy(() => import('./home/home_screen').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazyComponent(
+  () => import('./home/home_screen').then((m) => m.HomeScreen),
+  'The home screen',
+);
 
 /** The named routes: every feature's own, and the home screen. */
 export function appRoutes(features: readonly FeatureEntry[], deps: FeatureDeps): RouteTable {
@@ -14,11 +16,7 @@ export function appRoutes(features: readonly FeatureEntry[], deps: FeatureDeps):
       table[name] = build;
     }
   }
-  table['/home'] = () => (
-    <Suspense fallback={null}>
-      <HomeScreen />
-    </Suspense>
-  );
+  table['/home'] = () => <HomeScreen />;
   return table;
 }
 

@@ -1,8 +1,14 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { lazyComponent } from './lazy_component';
+
+const Snackbar = lazyComponent<SnackbarProps>(
+  () => import('@mui/material/Snackbar').then((m) => m.default),
+  'The snack bar',
+);
 import { LocalizationsProvider, loadLocalizations, loadLocalizationsSync } from './localizations';
 import type { LocalizationsDelegate, LocalizationsScope } from './localizations';
 import { Locale } from './locale';
@@ -59,16 +65,14 @@ function SnackBars({ host }: { host: SnackBarHost }) {
   const current = host.current;
   if (!current) return null;
   return (
-    <Suspense fallback={null}>
-      <Snackbar
-        key={current?.id}
-        open={!!current}
-        message={current?.text}
-        autoHideDuration={current?.durationMs}
-        onClose={(_, reason) => reason !== 'clickaway' && host.hideCurrent()}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
-    </Suspense>
+    <Snackbar
+      key={current?.id}
+      open={!!current}
+      message={current?.text}
+      autoHideDuration={current?.durationMs}
+      onClose={(_, reason) => reason !== 'clickaway' && host.hideCurrent()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
   );
 }
 

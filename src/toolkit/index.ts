@@ -11,3 +11,4 @@ export * from './state';
 export * from './app';
 export * from './dialogs';
 export * from './page_title';
+export * from './lazy_component';

@@ -1,9 +1,18 @@
-import { lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import { useBuildContext, NavigatorContext, RouteContext } from './build_context';
+import { lazyComponent } from './lazy_component';
 
 // Dialogs and sheets load with the first one that opens.
-const Dialog = lazy(() => import('@mui/material/Dialog'));
-const Drawer = lazy(() => import('@mui/material/Drawer'));
-import { useBuildContext, NavigatorContext, RouteContext } from './build_context';
+const Dialog = lazyComponent<DialogProps>(
+  () => import('@mui/material/Dialog').then((m) => m.default),
+  'The dialog',
+);
+const Drawer = lazyComponent<DrawerProps>(
+  () => import('@mui/material/Drawer').then((m) => m.default),
+  'The sheet',
+);
 import type { NavigatorState, Route } from './navigator';
 import { useListenable } from './providers';
 import { refreshDocumentTitle } from './page_title';
@@ -88,11 +97,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
               <RouteBody route={route} />
             </div>
           ) : (
-            <Suspense fallback={null}>
-              <ModalRoute route={route} navigator={navigator}>
-                <RouteBody route={route} />
-              </ModalRoute>
-            </Suspense>
+            <ModalRoute route={route} navigator={navigator}>
+              <RouteBody route={route} />
+            </ModalRoute>
           )}
         </RouteContext.Provider>
       ))}

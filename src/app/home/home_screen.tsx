@@ -1,8 +1,8 @@
-import { lazy, memo, Suspense, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { debugLog } from '../../platform/log';
 import IconButton from '@mui/material/IconButton';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { State, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
+import { lazyComponent, State, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import {
   WidgetsBinding,
   type AppLifecycleState,
@@ -51,14 +51,7 @@ import { exposeLookupForDevelopment } from '../../features/isp-lookup';
 exposeRegistrationForDevelopment();
 
 // The name dialog's code loads when it first opens.
-const NameDialogView = lazy(loadNameDialog);
-function LazyNameDialog(props: Parameters<typeof NameDialogView>[0]) {
-  return (
-    <Suspense fallback={null}>
-      <NameDialogView {...props} />
-    </Suspense>
-  );
-}
+const LazyNameDialog = lazyComponent(loadNameDialog, 'The name dialog');
 
 const SEND_SMS = 'android.permission.SEND_SMS';
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';

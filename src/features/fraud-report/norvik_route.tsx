@@ -1,25 +1,13 @@
 // The route "/norvik": the report page, loaded when it is first opened, or earlier when the
-// browser has nothing else to do after start-up. The page is mounted as soon as its code is
-// there, without a suspense boundary, which would hold the reveal back for a while.
-import { useEffect, useState } from 'react';
+// browser has nothing else to do after start-up.
+import { lazyComponent } from '../../toolkit';
 import { debugLog } from '../../platform/log';
 import type { FeatureRoute } from '../../ui/feature';
 
-type PageModule = typeof import('./norvik_widget');
-
-let loaded: PageModule | undefined;
-let loading: Promise<PageModule> | undefined;
-
-function loadPage(): Promise<PageModule> {
-  loading ??= import('./norvik_widget').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+const NorvikPage = lazyComponent(
+  () => import('./norvik_widget').then((m) => m.NorvikReportingWidget),
+  'The fraud report page',
+);
 
 /** Fetches the page's code in idle time, a while after start-up, so that a tap on the tile need not wait for it. */
 export function prefetchNorvikPage(delayMs = 5000): void {
@@ -27,26 +15,10 @@ export function prefetchNorvikPage(delayMs = 5000): void {
   setTimeout(
     () =>
       window.requestIdleCallback(() => {
-        void loadPage().catch(() => debugLog('The fraud report page could not be fetched ahead'));
+        NorvikPage.preload().catch(() => debugLog('The fraud report page could not be fetched ahead'));
       }),
     delayMs,
   );
-}
-
-function NorvikPage() {
-  const [page, setPage] = useState<PageModule | undefined>(loaded);
-  useEffect(() => {
-    if (page) return;
-    let live = true;
-    loadPage().then(
-      (m) => live && setPage(m),
-      () => debugLog('The fraud report page could not be loaded'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [page]);
-  return page ? <page.NorvikReportingWidget /> : null;
 }
 
 export const norvikRoute: FeatureRoute = () => <NorvikPage />;

@@ -1,15 +1,16 @@
 // Blocking a lost or stolen handset, its status, details and un-blocking.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { lazyComponent } from '../../toolkit';
 import type { FeatureEntry, FeatureRoute } from '../../ui/feature';
 
 type Screens = typeof import('./screens');
 
 // The pages load with the first of their routes, not with the application.
 function page<K extends keyof Screens>(name: K, props: (args: unknown) => object = () => ({})): FeatureRoute {
-  const Page = lazy(() =>
-    import('./screens').then((m) => ({ default: m[name] as unknown as ComponentType<object> })),
+  const Page = lazyComponent(() =>
+    import('./screens').then((m) => m[name] as unknown as ComponentType<object>),
   );
-  return (_ctx, args) => createElement(Suspense, { fallback: null }, createElement(Page, props(args)));
+  return (_ctx, args) => createElement(Page, props(args));
 }
 
 const requestArgs = (args: unknown) => ({

@@ -1,6 +1,5 @@
 // The state of the handset check: the IMEI field and its rule, the check itself, the result
 // card's rows, and the camera permission flow that leads to the barcode scanner.
-import { lazy, Suspense } from 'react';
 import type { RestApis } from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
@@ -14,7 +13,7 @@ import {
   type PermissionMap,
 } from '../../platform/native/host_methods';
 import { debugLog } from '../../platform/log';
-import { State, type BuildContext } from '../../toolkit';
+import { lazyComponent, State, type BuildContext } from '../../toolkit';
 import { Colours } from '../../ui/colors';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { closeOwnRoute } from '../../ui/route_utils';
@@ -40,7 +39,7 @@ const IMEI_VALID = 'IMEI is Valid';
 const DAILY_LIMIT = 'Maximum limit for daily queries exceeded';
 const CAMERA = 'CAMERA';
 
-const ScannerPage = lazy(() => import('./scanner_page').then((m) => ({ default: m.ScannerPage })));
+const ScannerPage = lazyComponent(() => import('./scanner_page').then((m) => m.ScannerPage), 'The scanner');
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -209,11 +208,7 @@ export class _DexaState extends State<DexaWidget> {
   async openScanner(): Promise<void> {
     const text = await this.context.navigator.push<string>({
       name: SCANNER_ROUTE,
-      build: () => (
-        <Suspense fallback={null}>
-          <ScannerPage />
-        </Suspense>
-      ),
+      build: () => <ScannerPage />,
     });
     if (!this.mounted) return;
     this.applyScan(typeof text === 'string' ? text : '-1');

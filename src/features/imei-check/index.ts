@@ -1,15 +1,16 @@
 // The handset genuineness check by IMEI.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '../../toolkit';
 import type { FeatureEntry } from '../../ui/feature';
 
 // The page (and the scanner behind it) loads when the route is first shown.
-const DexaPage = lazy(() => import('./dexa_page').then((m) => ({ default: m.Dexa })));
+const DexaPage = lazyComponent(() => import('./dexa_page').then((m) => m.Dexa));
 
 export const imeiCheckFeature: FeatureEntry = {
   id: 'imei-check',
   // The check takes the root's main-backend client.
   routes: ({ apis }) => ({
-    '/dexa': () => createElement(Suspense, { fallback: null }, createElement(DexaPage, { apis })),
+    '/dexa': () => createElement(DexaPage, { apis }),
   }),
   homeTile: {
     order: 4,

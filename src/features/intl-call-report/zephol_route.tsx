@@ -1,11 +1,7 @@
 // The route "/zephol": the report page, loaded when it is first opened.
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../toolkit';
 import type { FeatureRoute } from '../../ui/feature';
 
-const ZepholWidget = lazy(() => import('./zephol_widget').then((m) => ({ default: m.ZepholWidget })));
+const ZepholWidget = lazyComponent(() => import('./zephol_widget').then((m) => m.ZepholWidget));
 
-export const zepholRoute: FeatureRoute = (_context, args) => (
-  <Suspense fallback={null}>
-    <ZepholWidget args={args} />
-  </Suspense>
-);
+export const zepholRoute: FeatureRoute = (_context, args) => <ZepholWidget args={args} />;

@@ -1,16 +1,16 @@
 // The internet service provider lookup; it has a route and no home tile.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import type { FeatureEntry } from '../../ui/feature';
-import type { NavigatorState } from '../../toolkit';
+import { lazyComponent, type NavigatorState } from '../../toolkit';
 import { getSettings } from '../../core/settings';
 
 // The page loads when the route is first shown, not with the application.
-const LumoPage = lazy(() => import('./lumo_page').then((m) => ({ default: m.LUMO })));
+const LumoPage = lazyComponent(() => import('./lumo_page').then((m) => m.LUMO));
 
 export const ispLookupFeature: FeatureEntry = {
   id: 'isp-lookup',
   routes: () => ({
-    '/lumo': () => createElement(Suspense, { fallback: null }, createElement(LumoPage)),
+    '/lumo': () => createElement(LumoPage),
   }),
 };
 

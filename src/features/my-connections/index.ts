@@ -1,18 +1,18 @@
 // The mobile connections registered in the subscriber's name.
-import { createElement, lazy, Suspense } from 'react';
-import { provider } from '../../toolkit';
+import { createElement } from 'react';
+import { lazyComponent, provider } from '../../toolkit';
 import type { FeatureEntry } from '../../ui/feature';
 import { CheckBoxModel, KycDataProvider, KycReqGenProvider, KycReqTrackProvider } from './providers';
 
 export { CheckBoxModel, KycDataProvider, KycReqGenProvider, KycReqTrackProvider } from './providers';
 
 // The dashboard loads when the route is first shown, not with the application.
-const QuarneDashboard = lazy(() => import('./screens').then((m) => ({ default: m.QuarneDashboard })));
+const QuarneDashboard = lazyComponent(() => import('./screens').then((m) => m.QuarneDashboard));
 
 export const myConnectionsFeature: FeatureEntry = {
   id: 'my-connections',
   routes: () => ({
-    '/quarne': () => createElement(Suspense, { fallback: null }, createElement(QuarneDashboard)),
+    '/quarne': () => createElement(QuarneDashboard),
   }),
   providers: [
     { rank: 4, spec: provider(KycDataProvider, () => new KycDataProvider()) },

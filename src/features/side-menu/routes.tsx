@@ -1,7 +1,7 @@
 // The side menu's pages as routes. Each page loads with its first opening; the menu itself
 // loads with the home screen.
-import { lazy, Suspense, type ComponentType } from 'react';
-import type { NavigatorState, RouteSpec } from '../../toolkit';
+import type { ComponentType } from 'react';
+import { lazyComponent, type NavigatorState, type RouteSpec } from '../../toolkit';
 import { shellRoutes } from '../../ui/shell_routes';
 
 export const SETTING_PAGE = 'SettingPage';
@@ -10,11 +10,11 @@ export const FAQS_PAGE = 'FAQs';
 export const FEEDBACK_PAGE = 'FeedbackForm';
 export const QUIZ_PAGE = 'QuizPage';
 
-const SettingPage = lazy(() => import('./setting_page').then((m) => ({ default: m.SettingPage })));
-const AboutPage = lazy(() => import('./info_pages').then((m) => ({ default: m.About })));
-const FaqsPage = lazy(() => import('./info_pages').then((m) => ({ default: m.FAQs })));
-const FeedbackPage = lazy(() => import('./feedback_page').then((m) => ({ default: m.FeedbackForm })));
-const QuizPage = lazy(() => import('./quiz_page').then((m) => ({ default: m.QuizPage })));
+const SettingPage = lazyComponent(() => import('./setting_page').then((m) => m.SettingPage));
+const AboutPage = lazyComponent(() => import('./info_pages').then((m) => m.About));
+const FaqsPage = lazyComponent(() => import('./info_pages').then((m) => m.FAQs));
+const FeedbackPage = lazyComponent(() => import('./feedback_page').then((m) => m.FeedbackForm));
+const QuizPage = lazyComponent(() => import('./quiz_page').then((m) => m.QuizPage));
 
 /** Replaces the whole navigation stack by a fresh home screen. */
 export function goHome(navigator: NavigatorState): void {
@@ -26,11 +26,7 @@ export function goHome(navigator: NavigatorState): void {
 function page(name: string, View: ComponentType, navigator: NavigatorState, backHome: boolean): RouteSpec {
   return {
     name,
-    build: () => (
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
-    ),
+    build: () => <View />,
     // These pages answer the back action with a fresh home screen and stay where they are.
     canPop: backHome
       ? () => {

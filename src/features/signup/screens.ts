@@ -12,4 +12,4 @@ export {
 export { exposeRegistrationForDevelopment } from './dev_inspect';
 
 /** The name dialog, loaded when it first opens. */
-export const loadNameDialog = () => import('./name_dialog').then((m) => ({ default: m.NameDialog }));
+export const loadNameDialog = () => import('./name_dialog').then((m) => m.NameDialog);
