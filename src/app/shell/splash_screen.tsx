@@ -44,6 +44,8 @@ export class _SplashScreenState extends State {
   pendingRoute: Promise<RouteSpec> | undefined;
   /** The chosen page's code could not be loaded: the screen says so and offers to try again. */
   loadFailed = false;
+  /** The encrypted database's first open, started while this screen waits (home only). */
+  databaseOpening: Promise<void> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** `loadRoute`: loads the chosen page's code and makes its route. */
@@ -74,6 +76,14 @@ export class _SplashScreenState extends State {
     }
     this.chosen = chooseFirstPage(appLanguage, firstTime);
     this.load(this.chosen);
+    // The home screen reads the registered numbers first thing: its database open (the key
+    // derivation is most of a second on a slow phone) runs while this screen waits.
+    if (this.chosen === 'home') {
+      this.databaseOpening = import('../../core/db/database_helper').then(
+        (m) => m.openLocalDatabaseAhead(),
+        () => undefined,
+      );
+    }
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
     this.timer = setTimeout(() => void this._navigate(), SPLASH_DELAY_MS);
   }

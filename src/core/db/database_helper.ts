@@ -78,6 +78,8 @@ export class DatabaseHelperKnowYourCaller {
   }
 
   private async _initDB(): Promise<SqlConnection> {
+    // The open's span as user timing (`npm run bench` reads it from the page).
+    performance.mark('halvora-db-open-start');
     const engine = await sqlEngine();
     const db = await engine.open(DATABASE_NAME, await getDevicePassword());
     try {
@@ -92,6 +94,7 @@ export class DatabaseHelperKnowYourCaller {
       await db.close().catch(() => undefined);
       throw e;
     }
+    performance.measure('halvora-db-open', 'halvora-db-open-start');
     return db;
   }
 
@@ -179,6 +182,18 @@ export class DatabaseHelperKnowYourCaller {
     const db = await this.database;
     return db.run(`DELETE FROM ${TABLE}`);
   }
+}
+
+/**
+ * Starts the first open ahead of the first query (the splash screen calls it while it waits):
+ * the same open, password and file as the first operation's, shared with it. A failure is
+ * left to that operation, which opens again.
+ */
+export function openLocalDatabaseAhead(): Promise<void> {
+  return DatabaseHelperKnowYourCaller.instance.database.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Closes this engine's connection and empties the slot (engine shut-down, tests). */

@@ -1,9 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../../src/platform/testing';
 import { chooseFirstPage, _SplashScreenState, SPLASH_DELAY_MS } from '../../../src/app/shell/splash_screen';
 import { ConnectivityProvider } from '../../../src/ui/connectivity_provider';
 import { makeContext, NavigatorState } from '../../../src/toolkit';
 import { SharedPreferences } from '../../../src/platform/preferences';
+import {
+  closeLocalDatabase,
+  databaseFileExists,
+  DatabaseHelperKnowYourCaller,
+} from '../../../src/core/db/database_helper';
+import { cleanUp, freshDatabase } from '../db/support';
+
+afterAll(cleanUp);
 
 describe('first page after the splash screen', () => {
   it.each([
@@ -41,6 +49,25 @@ describe('first page after the splash screen', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     await vi.advanceTimersByTimeAsync(20);
     expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    [{ appLanguage: '"en"', first_time: 'false' }, true],
+    [{ appLanguage: '"en"' }, false],
+    [{}, false],
+  ])('with %j opens the encrypted database while it waits: %s', async (prefs, ahead) => {
+    const { engine } = await freshDatabase();
+    try {
+      const { navigator, state } = await startSplash(prefs);
+      await state.databaseOpening;
+      expect(navigator.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+      expect([await databaseFileExists(), engine.opens]).toEqual(ahead ? [true, 1] : [false, 0]);
+      // The home screen's first query takes the connection that was opened ahead.
+      await DatabaseHelperKnowYourCaller.instance.getNumberFromDb();
+      expect(engine.opens).toBe(1);
+    } finally {
+      await closeLocalDatabase();
+    }
   });
 
   it('navigates nowhere once the splash screen is gone', async () => {
