@@ -243,6 +243,9 @@ const scriptFontsOnEnglish = enFonts.filter((f) => /noto/i.test(f));
 const { benchForms } = await import('./bench_forms');
 const formRows = await benchForms(browser, app.url, Math.min(RUNS, 5));
 
+const { benchPages, pageRows } = await import('./bench_pages');
+const pageFigures = await benchPages(freshPage, app, Number(process.env.BENCH_PAGE_RUNS ?? 3));
+
 await browser.close();
 
 // What visiting each page leaves behind, after its first and after its last visit.
@@ -322,6 +325,7 @@ for (const r of leaks) {
       `${kb(r.first.heap)} → ${kb(r.last.heap)}${heapGrew} | no growth |`,
   );
 }
+console.log('\n' + pageRows(pageFigures).join('\n'));
 console.log('\nLanguage chunks (gzip):', langChunks.map(([c, n]) => `${c} ${kb(n)}`).join(', '));
 
 // The box store in Node on real files, against raw file work.
