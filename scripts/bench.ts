@@ -245,6 +245,8 @@ const formRows = await benchForms(browser, app.url, Math.min(RUNS, 5));
 
 const { benchPages, pageRows } = await import('./bench_pages');
 const pageFigures = await benchPages(freshPage, app, Number(process.env.BENCH_PAGE_RUNS ?? 3));
+const { benchLanguages, languageRows } = await import('./bench_languages');
+const languageFigures = await benchLanguages(freshPage, app.url, 'dist');
 
 await browser.close();
 
@@ -326,6 +328,7 @@ for (const r of leaks) {
   );
 }
 console.log('\n' + pageRows(pageFigures).join('\n'));
+console.log('\n' + languageRows(languageFigures).join('\n'));
 console.log('\nLanguage chunks (gzip):', langChunks.map(([c, n]) => `${c} ${kb(n)}`).join(', '));
 
 // The box store in Node on real files, against raw file work.

@@ -186,28 +186,56 @@ describe('fonts of every script', () => {
     },
   );
 
-  it.each(['ta', 'hi'])(
-    'draws the emphasis of "%s" in its own face, not a synthesised bold',
-    async (code) => {
+  it.each([
+    ['ta', 'Noto Sans Tamil'],
+    ['hi', 'Noto Sans Devanagari'],
+  ])(
+    'draws the emphasis of "%s" in a heavier weight of its own face, not a synthesised bold',
+    async (code, family) => {
       const { context, page } = await openHome(code);
       await fontsSettled(page);
+      const text = '[data-testid="registration-dialog"] p';
+      const emphasis = `${text} span`;
       const cdp = await context.newCDPSession(page);
       await cdp.send('DOM.enable');
       await cdp.send('CSS.enable');
       const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-      const faces = async (selector: string) => {
+      const families = async (selector: string) => {
         const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
         const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-        return fonts.filter((f) => f.familyName.startsWith('Noto Sans')).map((f) => f.postScriptName);
+        return fonts.filter((f) => f.isCustomFont && f.glyphCount > 0).map((f) => f.familyName);
       };
-      // The notice's text is weight 600 and its emphasised run weight 900.
-      const text = await faces('[data-testid="registration-dialog"] p');
-      const emphasis = await faces('[data-testid="registration-dialog"] p span');
+      // Both runs are drawn in the script's own face, which the application ships.
+      expect(await families(text)).toContain(family);
+      expect(await families(emphasis)).toContain(family);
       await cdp.detach();
-      expect(emphasis).toHaveLength(1);
-      expect(text.filter((f) => f !== emphasis[0]).length, JSON.stringify([text, emphasis])).toBeGreaterThan(
-        0,
-      );
+      // The notice's text is weight 600 and its emphasised run 900. With synthesis switched off,
+      // the script's letters of the run are wider at 900 than at 600 only when the face itself
+      // has the heavier weight.
+      const drawn = await page.evaluate((selector) => {
+        const em = document.querySelector<HTMLElement>(selector)!;
+        const letters = [...em.textContent!].filter((c) => c.codePointAt(0)! > 0x2ff).join('');
+        const width = (weight: number) => {
+          const probe = document.createElement('span');
+          probe.textContent = letters;
+          probe.style.cssText =
+            `font-family: ${getComputedStyle(em).fontFamily}; font-size: ${getComputedStyle(em).fontSize}; ` +
+            `font-weight: ${weight}; font-synthesis: none; position: absolute; white-space: nowrap`;
+          em.parentElement!.append(probe);
+          const w = probe.getBoundingClientRect().width;
+          probe.remove();
+          return w;
+        };
+        return {
+          weights: [getComputedStyle(em.parentElement!).fontWeight, getComputedStyle(em).fontWeight],
+          letters: letters.length,
+          at600: width(600),
+          at900: width(900),
+        };
+      }, emphasis);
+      expect(drawn.weights).toEqual(['600', '900']);
+      expect(drawn.letters).toBeGreaterThan(0);
+      expect(drawn.at900, JSON.stringify(drawn)).toBeGreaterThan(drawn.at600 * 1.01);
     },
   );
 

@@ -1,7 +1,2 @@
-// The malayalam faces, in every weight that the screens use (each face loads when text needs it).
-import '@fontsource/noto-sans-malayalam/malayalam-400.css';
-import '@fontsource/noto-sans-malayalam/malayalam-500.css';
-import '@fontsource/noto-sans-malayalam/malayalam-600.css';
-import '@fontsource/noto-sans-malayalam/malayalam-700.css';
-import '@fontsource/noto-sans-malayalam/malayalam-800.css';
-import '@fontsource/noto-sans-malayalam/malayalam-900.css';
+// The malayalam script's face (its style sheet; the font file loads when text needs it).
+import './malayalam.css';

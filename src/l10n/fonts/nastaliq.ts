@@ -1,5 +1,2 @@
-// The nastaliq faces, in every weight that the screens use (each face loads when text needs it).
-import '@fontsource/noto-nastaliq-urdu/arabic-400.css';
-import '@fontsource/noto-nastaliq-urdu/arabic-500.css';
-import '@fontsource/noto-nastaliq-urdu/arabic-600.css';
-import '@fontsource/noto-nastaliq-urdu/arabic-700.css';
+// The nastaliq script's face (its style sheet; the font file loads when text needs it).
+import './nastaliq.css';

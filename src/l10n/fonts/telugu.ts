@@ -1,7 +1,2 @@
-// The telugu faces, in every weight that the screens use (each face loads when text needs it).
-import '@fontsource/noto-sans-telugu/telugu-400.css';
-import '@fontsource/noto-sans-telugu/telugu-500.css';
-import '@fontsource/noto-sans-telugu/telugu-600.css';
-import '@fontsource/noto-sans-telugu/telugu-700.css';
-import '@fontsource/noto-sans-telugu/telugu-800.css';
-import '@fontsource/noto-sans-telugu/telugu-900.css';
+// The telugu script's face (its style sheet; the font file loads when text needs it).
+import './telugu.css';
