@@ -1,6 +1,6 @@
-// The fraud report page: the banner and the cards of the form. The state holds everything;
-// the view draws it section by section, as the field table of the chosen medium says, and
-// forwards the user's actions.
+// The fraud report page: the banner and, once the readers have answered, the cards of the
+// form. The state holds everything; the view draws it section by section, as the field table
+// of the chosen medium says, and forwards the user's actions.
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import DescriptionIcon from '@mui/icons-material/Description';
@@ -128,7 +128,6 @@ function CommunicationCard({ s, l }: { s: _NorvikReportingWidgetState; l: AppLoc
 }
 
 function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizations }) {
-  const e = s.errors;
   return (
     <form
       data-testid="norvik-form"
@@ -138,6 +137,19 @@ function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizati
       key={s.formGeneration}
     >
       <BannerCard title={l.sfcInternalTitle} />
+      {s.loaded && <FormCards s={s} l={l} />}
+    </form>
+  );
+}
+
+/**
+ * The cards, once the readers have answered: drawn once with the numbers, the name and the
+ * countries, rather than once empty and again with them.
+ */
+function FormCards({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizations }) {
+  const e = s.errors;
+  return (
+    <>
       <MediumCard
         s={s}
         l={l}
@@ -169,7 +181,7 @@ function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizati
           {l.sfcSubmitButtonText}
         </Button>
       </div>
-    </form>
+    </>
   );
 }
 
