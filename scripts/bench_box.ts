@@ -20,7 +20,7 @@ import { createNodeSqlEngine } from '../src/core/db/node_engine';
 import { setSqlEngineFactory } from '../src/core/db/sql_engine';
 import { ZepholEntity, ZepholEntityAdapter, ZepholEntityService } from '../src/features/intl-call-report';
 import { ComplaintModel, ComplaintModelAdapter, ComplaintService } from '../src/features/fraud-report';
-import { setupMethodChannel } from '../src/features/offline-replay';
+import { registerStoredReports, setupMethodChannel } from '../src/features/offline-replay';
 import { replayStoredReports } from '../src/features/offline-replay/replay';
 import { startSandbox } from '../sandbox/server';
 import { INTL_CALL_ROUTE, SFC_ROUTE } from '../sandbox/routes/report_services';
@@ -213,6 +213,7 @@ async function benchReplay(dir: string, files: NodeFiles, rows: string[]): Promi
       'Asha',
       'Rao',
     );
+    registerStoredReports();
     setupMethodChannel();
     const report = (i: number) =>
       new ComplaintModel({

@@ -22,3 +22,4 @@ export {
   sfcResultText,
   type SfcOutcome,
 } from './upload';
+export { fraudReplay } from './replay_kind';

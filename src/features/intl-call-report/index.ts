@@ -13,3 +13,4 @@ export {
   type ZepholOutcome,
   type ZepholResult,
 } from './submit_services';
+export { intlCallReplay } from './replay_kind';

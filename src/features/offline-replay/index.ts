@@ -4,6 +4,7 @@
 // dialog is in screens.ts).
 export {
   registerReportAdapters,
+  registerStoredReports,
   setupMethodChannel,
   setOfflineReplay,
   isChannelReady,

@@ -2,8 +2,12 @@
 // It stays light: the replay, the uploads and the box codecs load with the host's first call.
 import { hiveChannel } from '../../platform';
 import { ObjectStore } from '../../core/box/object_store';
+import { registerStoredReportKind, resetStoredReportKinds } from '../../core/box/stored_reports';
 
-/** Registers the record adapters, without loading them: international-call reports (type id 0), then fraud reports (1). */
+/**
+ * Registers the record adapters, without loading them: international-call reports (type id
+ * 0), then fraud reports (1); and the two features' kinds of stored report for the replay.
+ */
 export function registerReportAdapters(): void {
   ObjectStore.registerLazyAdapter(
     0,
@@ -13,6 +17,14 @@ export function registerReportAdapters(): void {
     1,
     async () => new (await import('../fraud-report')).ComplaintModelAdapter(),
   );
+  registerStoredReports();
+}
+
+/** The kinds of stored report the replay sends, by type id (replacing any registered). */
+export function registerStoredReports(): void {
+  resetStoredReportKinds();
+  registerStoredReportKind(0, async () => (await import('../intl-call-report')).intlCallReplay);
+  registerStoredReportKind(1, async () => (await import('../fraud-report')).fraudReplay);
 }
 
 /** Replays the stored reports; answers how many are left, fails when it could not finish. */

@@ -7,6 +7,7 @@ import { loadSettingsEnv } from '../../../scripts/env.mjs';
 import type { TestPlatform } from '../../../src/platform/testing';
 import { freshStore, nodeFiles } from '../box/support';
 import type { NodeFiles } from '../../../src/platform/files_node';
+import { registerStoredReports } from '../../../src/features/offline-replay';
 import { freshWorld, hostOf, standIns, storeRegistration } from '../world';
 
 export { en, realWait, until, startStandIns, stopStandIns, standIns } from '../world';
@@ -37,5 +38,6 @@ export async function makeReportWorld(register = true): Promise<ReportWorld> {
   if (register) await storeRegistration(TOKEN, [REGISTERED]);
   const files = nodeFiles();
   freshStore(files);
+  registerStoredReports();
   return { platform, files };
 }
