@@ -39,34 +39,33 @@ const sentNumbers = () =>
   standIns().state.reports.sfcRequests.map((r) => new Map(r.fields).get('suspectedNumber'));
 const storedNumbers = async () => (await ComplaintService.getAllComplaints()).map((c) => c.suspectedNumber);
 
-describe('the background engine as its own process', () => {
-  it('replays what another process stored, while that process adds under the lock', async () => {
-    const sb = standIns();
-    sb.state.reset();
-    sb.faults.clear();
-    sb.state.reports.dailyLimit = 100;
-    installTestPlatform();
-    // The UI engine registered the user; its connection is closed before the engine starts.
-    const db = await freshDatabase();
-    await DatabaseHelperKnowYourCaller.instance.addNumber(
-      TOKEN,
-      'hash',
-      [REGISTERED],
-      ['0'],
-      '0',
-      'Asha',
-      'Rao',
-    );
-    await closeLocalDatabase();
-    const files = nodeFiles();
-    freshStore(files);
-    await ZepholEntityService.addZepholEntity(
-      new ZepholEntity(REGISTERED, '+919123456789', '01-05-2024', '10:30 AM', 'AE', 'a remark', -1, -1, -1),
-    );
-    for (const i of [0, 1]) await ComplaintService.addComplaint(report(i));
-
-    const host = new URL(sb.url).host;
-    engine = await startNodeEngine(
+/**
+ * A fresh world for the engine: the stand-ins reset, the user registered by the UI engine
+ * (whose connection is closed before the engine starts), an empty store over real files, and
+ * a starter of engines over them.
+ */
+async function engineWorld() {
+  const sb = standIns();
+  sb.state.reset();
+  sb.faults.clear();
+  sb.state.reports.dailyLimit = 100;
+  installTestPlatform();
+  const db = await freshDatabase();
+  await DatabaseHelperKnowYourCaller.instance.addNumber(
+    TOKEN,
+    'hash',
+    [REGISTERED],
+    ['0'],
+    '0',
+    'Asha',
+    'Rao',
+  );
+  await closeLocalDatabase();
+  const files = nodeFiles();
+  freshStore(files);
+  const host = new URL(sb.url).host;
+  const start = () =>
+    startNodeEngine(
       files.dir,
       { preferences: { key: JSON.stringify('device-identifier-0001') }, deviceId: DEVICE_ID },
       {
@@ -80,6 +79,18 @@ describe('the background engine as its own process', () => {
         HALVORA_DB_DIR: db.dir,
       },
     );
+  return { sb, files, start };
+}
+
+describe('the background engine as its own process', () => {
+  it('replays what another process stored, while that process adds under the lock', async () => {
+    const { sb, files, start } = await engineWorld();
+    await ZepholEntityService.addZepholEntity(
+      new ZepholEntity(REGISTERED, '+919123456789', '01-05-2024', '10:30 AM', 'AE', 'a remark', -1, -1, -1),
+    );
+    for (const i of [0, 1]) await ComplaintService.addComplaint(report(i));
+
+    engine = await start();
 
     // This process holds the box's lock while the engine is already replaying: the engine
     // reads the fraud reports only after the three added here.
@@ -133,42 +144,9 @@ describe('the background engine as its own process', () => {
   // Killed while it waits on the answer of one report, after the reports before it were
   // finished: none is lost, and the next replay sends none twice.
   it.each([1, 4])('killed after %i reports loses none and sends none twice', async (finished) => {
-    const sb = standIns();
-    sb.state.reset();
-    sb.faults.clear();
-    sb.state.reports.dailyLimit = 100;
-    installTestPlatform();
-    const db = await freshDatabase();
-    await DatabaseHelperKnowYourCaller.instance.addNumber(
-      TOKEN,
-      'hash',
-      [REGISTERED],
-      ['0'],
-      '0',
-      'Asha',
-      'Rao',
-    );
-    await closeLocalDatabase();
-    const files = nodeFiles();
-    freshStore(files);
+    const { sb, start } = await engineWorld();
     for (let i = 0; i < 6; i++) await ComplaintService.addComplaint(report(i));
     const all = Array.from({ length: 6 }, (_, i) => report(i).suspectedNumber);
-    const host = new URL(sb.url).host;
-    const start = () =>
-      startNodeEngine(
-        files.dir,
-        { preferences: { key: JSON.stringify('device-identifier-0001') }, deviceId: DEVICE_ID },
-        {
-          HALVORA_REPORT_HOST: host,
-          HALVORA_INTL_CALL_HOST: host,
-          HALVORA_INTL_CALL_PATH: INTL_CALL_ROUTE,
-          HALVORA_INTL_CALL_OTP: loadSettingsEnv().HALVORA_INTL_CALL_OTP ?? '',
-          HALVORA_DEV_PLAIN_HTTP: 'true',
-          HALVORA_DB_KEY: TEST_DB_KEY,
-          HALVORA_DB_PASSWORD_PREFIX: TEST_DB_PREFIX,
-          HALVORA_DB_DIR: db.dir,
-        },
-      );
     const accepted = () => sb.state.reports.sfcAccepted.map((r) => new Map(r.fields).get('suspectedNumber'));
 
     // The report after the finished ones is held by the service; the engine is killed then.
