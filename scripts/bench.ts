@@ -316,7 +316,7 @@ const rows: [string, string, string, string][] = [
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 console.log(
-  `\n| page: after 1 → ${VISITS} visits | event listeners | DOM nodes | JS objects (heap snapshot) | target |\n|---|---|---|---|---|`,
+  `\n| page (after a round through every page): after 1 → ${VISITS} visits | event listeners | DOM nodes | JS objects (heap snapshot) | target |\n|---|---|---|---|---|`,
 );
 for (const r of leaks) {
   const grew = (a: number, b: number) => (b > a ? ` (+${b - a})` : '');

@@ -1,6 +1,6 @@
 // What a visit of each page leaves behind: event listeners, DOM nodes and JS heap on the home
 // screen after 1 and after N visits (open the page from its tile or menu entry, wait until it
-// is ready, go back). Chromium is driven over its own DevTools pipe with the Network domain
+// is ready, go back), after one round through every page that loads what is loaded once. Chromium is driven over its own DevTools pipe with the Network domain
 // never enabled, so that the instrument keeps no records of its own in the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -105,6 +105,11 @@ export class BenchPage {
   async metrics(): Promise<Metrics> {
     // The inspector keeps the last console messages with their arguments for a DevTools window
     // that may open later; development builds log debug lines, so those are let go first.
+    // Work that the visits started and that outlives them (a page's start-up reads, queued on
+    // the one database connection) finishes first: a second, then the page's next idle time.
+    await this.evaluate(
+      'new Promise((r) => setTimeout(() => requestIdleCallback(() => requestAnimationFrame(() => r(true))), 1000))',
+    );
     await this.send('Runtime.discardConsoleEntries');
     await this.send('HeapProfiler.collectGarbage');
     await this.send('HeapProfiler.collectGarbage');
@@ -272,7 +277,7 @@ export async function benchLeaks(
           localStorage.setItem('halvora.simulatedPhone', ${JSON.stringify(JSON.stringify(phone))});`,
     });
     await page.navigate(url);
-    await page.waitFor(`'halvoraReports' in window`, 'the development hooks');
+    await page.waitFor(`'halvoraReports' in window`, 'the development hooks', 60000);
     const token = 'bench-leaks-session-token';
     register(token, ['9876543210']);
     await page.evaluate(
@@ -280,6 +285,9 @@ export async function benchLeaks(
     );
     await page.navigate(url);
     await page.waitFor(`${HOME_ALONE} && ${has('[data-testid="tile-norvik"]')}`, 'the home screen');
+    // One round through every page first, so that what any page loads once (its code, the
+    // fraud form that the home screen loads when idle) is in before the first measurement.
+    for (const v of VISITS) await visit(page, v);
     const rows: LeakRow[] = [];
     for (const v of VISITS) {
       await visit(page, v);
