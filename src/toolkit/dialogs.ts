@@ -9,7 +9,7 @@ export interface DialogOptions {
   canPop?: () => boolean;
 }
 
-/** Opens a dialog route; the future completes with the value it is popped with. */
+/** Opens a dialog route; its promise resolves with the value it is popped with. */
 export function showDialog<R = unknown>(
   context: BuildContext,
   options: DialogOptions,

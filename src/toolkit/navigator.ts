@@ -19,7 +19,7 @@ export interface RouteSpec {
   barrierDismissible?: boolean;
   /**
    * One at a time: while a route of this name is on the stack, pushing another is refused and
-   * answers the future of the one shown.
+   * answers the promise of the one shown.
    */
   single?: boolean;
 }
@@ -66,7 +66,7 @@ export class Route<R = unknown> {
     return this.spec.canPop ? this.spec.canPop(navigator) : true;
   }
 
-  /** @internal completes the route's future once. */
+  /** @internal settles the route's result once. */
   complete(result: R | undefined): void {
     if (this._done) return;
     this._done = true;
@@ -77,7 +77,7 @@ export class Route<R = unknown> {
 export type RouteTable = Record<string, (context: BuildContext, args: unknown) => ReactNode>;
 
 /**
- * A stack of routes. `push` returns the future of the route's result; `pop(result)`
+ * A stack of routes. `push` returns the promise of the route's result; `pop(result)`
  * completes it. Views render the stack (see NavigatorView).
  */
 export class NavigatorState extends ChangeNotifier {
