@@ -39,6 +39,7 @@ import {
 } from './norvik_dialogs';
 import { SCREENSHOT_EXTENSIONS, type PickedScreenshot } from './screenshot_picker';
 import { NorvikFormBase, type CountryList, type TextController } from './norvik_form_base';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 /** Largest screenshot: 1024 × 1024 bytes. */
 export const SCREENSHOT_MAX_KB = 1024;
@@ -50,11 +51,7 @@ type TypedField =
   'suspectedNumber' | 'whatsappNumber' | 'smsHeader' | 'complaintDetails' | 'smsCtaNumbers' | 'smsCtaUrls';
 
 /** Takes the keyboard focus away from whatever field holds it. */
-export function unfocus(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement as { blur?: () => void } | null;
-  active?.blur?.();
-}
+export const unfocus = dismissKeyboard;
 
 export abstract class NorvikFormInputs extends NorvikFormBase {
   // The handlers that memoised views receive: one function each for the state's life.

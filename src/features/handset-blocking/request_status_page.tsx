@@ -16,6 +16,7 @@ import { Scaffold } from '../../ui/scaffold';
 import { blue, CColors, green, grey, red, THelperFunctions } from './blocking_kit';
 import { BlockingTextField } from './fields';
 import { _RequestStatusPageState } from './request_status_state';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 function showFormatDialog(context: BuildContext, l: AppLocalizations) {
   const items = [
@@ -114,7 +115,7 @@ export function RequestStatusPage() {
             variant="contained"
             data-testid="veldr-status-submit"
             onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
+              dismissKeyboard();
               void state.submit();
             }}
             sx={{

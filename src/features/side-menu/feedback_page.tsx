@@ -18,6 +18,7 @@ import { SideMenu } from './side_menu';
 import { ColouredButton } from './dialog_parts';
 import { pageValidators, resetFeedback, submitFeedback } from './feedback_api';
 import { goHome } from './routes';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 /** The drop-down's items: an empty item first, then every registered number. */
 export async function fetchMobileNumber(): Promise<string[]> {
@@ -105,7 +106,7 @@ export function FeedbackForm() {
   });
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dismissKeyboard();
     const next = {
       // Without the drop-down (the numbers could not be read) the number is not checked.
       mobile: numbers.kind === 'done' ? pageValidators.mobile(l, mobile) : null,
@@ -135,7 +136,7 @@ export function FeedbackForm() {
           <div
             onPointerDown={(e) => {
               if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-                (document.activeElement as HTMLElement | null)?.blur?.();
+                dismissKeyboard();
             }}
             style={{
               margin: 16,

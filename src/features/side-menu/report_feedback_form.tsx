@@ -18,6 +18,7 @@ import { argb } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { shellRoutes } from '../../ui/shell_routes';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const MOBILE = /^[6789]\d{9}$/;
@@ -101,7 +102,7 @@ export function ReportFeedbackForm() {
   const succeeded = feedback.result === 'SUCCESS';
 
   const proceed = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dismissKeyboard();
     const next = {
       mobile: mobileValidator(l, mobile),
       email: emailValidator(l, email),

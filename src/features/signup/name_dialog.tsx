@@ -17,6 +17,7 @@ import { HalvoraProvider } from './halvora_provider';
 import { showsNameProgress, type SignupPhase } from './signup_phase';
 import { ConnectivityProvider } from '../../ui/connectivity_provider';
 import { NAME_MAX_LENGTH, filterNameInput, titleStyle } from './registration_dialogs';
+import { dismissKeyboard } from '../../ui/keyboard';
 
 function NameField(props: {
   testId: string;
@@ -130,8 +131,7 @@ export function NameDialog(props: {
             sx={connected ? buttonSx(Colours.green) : { textTransform: 'none', fontFamily: NUNITO }}
             onClick={() => {
               // A started sign-up closes the keyboard.
-              if (props.onRegister(context, first, last))
-                (document.activeElement as HTMLElement | null)?.blur?.();
+              if (props.onRegister(context, first, last)) dismissKeyboard();
             }}
           >
             {l.registerRegisterBtn}
