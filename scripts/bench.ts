@@ -247,6 +247,9 @@ const { benchPages, pageRows } = await import('./bench_pages');
 const pageFigures = await benchPages(freshPage, app, Number(process.env.BENCH_PAGE_RUNS ?? 3));
 const { benchLanguages, languageRows } = await import('./bench_languages');
 const languageFigures = await benchLanguages(freshPage, app.url, 'dist');
+// The ISP lookup's paging at 4× CPU: page 100 beside page 2 of the same search.
+const { benchLists } = await import('./bench_lists');
+const listRows = await benchLists(browser, app.url);
 
 await browser.close();
 
@@ -312,6 +315,7 @@ const rows: [string, string, string, string][] = [
     'lazy',
   ],
   ...formRows,
+  ...listRows,
 ];
 console.log('\n| measure | Halvora | baseline | target |\n|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);

@@ -1,6 +1,6 @@
 // The pieces of the ISP lookup page: the banner, the provider card with its links, the
 // licence-information dialog and the routine that opens links outside the application.
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import EmailIcon from '@mui/icons-material/Email';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -126,8 +126,42 @@ function member(record: ProviderRecord, key: string): string {
 
 const row = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as const;
 
-/** One provider. A tap does nothing; a long press runs `onLongPress`. */
-export function IspCard({ record, onLongPress }: { record: ProviderRecord; onLongPress: () => void }) {
+// The card's styles, made once: a long list re-renders none of its cards when a page is added.
+const CARD_STYLE: CSSProperties = {
+  background: '#fff',
+  borderRadius: 15,
+  border: `1px solid ${DARK_RED}`,
+  boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
+  padding: 14,
+  margin: '6px 0',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 10,
+  fontFamily: NUNITO,
+};
+const NAME_STYLE: CSSProperties = { fontWeight: 700, fontSize: 18, color: '#000' };
+const EMAIL_STYLE: CSSProperties = { fontSize: 14, whiteSpace: 'pre', overflowWrap: 'anywhere' };
+const CATEGORY_STYLE: CSSProperties = { fontWeight: 700, fontSize: 14, whiteSpace: 'pre-wrap' };
+const EMAIL_ICON: CSSProperties = { color: 'orange', fontSize: 20 };
+const PHONE_ICON: CSSProperties = { color: 'green', fontSize: 20 };
+const WEB_ICON: CSSProperties = { color: 'red', fontSize: 20 };
+const BADGE_ICON: CSSProperties = { color: '#000', fontSize: 20 };
+
+/** Does nothing: what a provider card does on a long press. */
+export const NO_ACTION = (): void => {};
+
+/**
+ * One provider. A tap does nothing; a long press runs `onLongPress`. With the same record and
+ * callback it does not render again.
+ */
+export const IspCard = memo(function IspCard({
+  record,
+  onLongPress,
+}: {
+  record: ProviderRecord;
+  onLongPress: () => void;
+}) {
   const contact = member(record, 'contactnum');
   const url = member(record, 'url');
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -140,46 +174,30 @@ export function IspCard({ record, onLongPress }: { record: ProviderRecord; onLon
       }}
       onPointerUp={endPress}
       onPointerLeave={endPress}
-      style={{
-        background: '#fff',
-        borderRadius: 15,
-        border: `1px solid ${DARK_RED}`,
-        boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
-        padding: 14,
-        margin: '6px 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 10,
-        fontFamily: NUNITO,
-      }}
+      style={CARD_STYLE}
     >
-      <span data-testid="isp-name" style={{ fontWeight: 700, fontSize: 18, color: '#000' }}>
+      <span data-testid="isp-name" style={NAME_STYLE}>
         {member(record, 'ispname').trim()}
       </span>
       <div style={row}>
-        <EmailIcon sx={{ color: 'orange', fontSize: 20 }} />
-        <span style={{ fontSize: 14, whiteSpace: 'pre', overflowWrap: 'anywhere' }}>
-          {'  ' + member(record, 'email')}
-        </span>
+        <EmailIcon style={EMAIL_ICON} />
+        <span style={EMAIL_STYLE}>{'  ' + member(record, 'email')}</span>
       </div>
       <div style={row}>
-        <PhoneIcon sx={{ color: 'green', fontSize: 20 }} />
+        <PhoneIcon style={PHONE_ICON} />
         <LinkButton text={contact} link={{ dial: contact }} color="blue" />
       </div>
       <div style={row}>
-        <PublicIcon sx={{ color: 'red', fontSize: 20 }} />
+        <PublicIcon style={WEB_ICON} />
         <LinkButton text={url} link={{ url }} color="blue" />
       </div>
       <div style={row}>
-        <BadgeIcon sx={{ color: '#000', fontSize: 20 }} />
-        <span style={{ fontWeight: 700, fontSize: 14, whiteSpace: 'pre-wrap' }}>
-          {'  License Category: ' + member(record, 'liscensecat')}
-        </span>
+        <BadgeIcon style={BADGE_ICON} />
+        <span style={CATEGORY_STYLE}>{'  License Category: ' + member(record, 'liscensecat')}</span>
       </div>
     </div>
   );
-}
+});
 
 function DocumentLink({ text, uri }: { text: string; uri: string }) {
   return (

@@ -1,5 +1,5 @@
 // The three search tabs of the ISP lookup; their state lives in search_tabs_state.ts.
-import type { ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
@@ -14,8 +14,8 @@ import { useBuildContext, useScreenState } from '../../toolkit';
 import { CustomButton } from '../../ui/custom_button';
 import { dismissKeyboard } from '../../ui/keyboard';
 import { NUNITO } from '../../ui/style_constants';
-import { entryId, entryName, type ListEntry } from './isp_api';
-import { getBannerIsp, IspCard } from './isp_widgets';
+import { entryId, entryName, type ListEntry, type ProviderRecord } from './isp_api';
+import { getBannerIsp, IspCard, NO_ACTION } from './isp_widgets';
 import {
   CRITERIA,
   DARK_RED,
@@ -70,6 +70,34 @@ function SearchButton({
   );
 }
 
+const PAGE_SIZE = 10;
+
+/** The list in runs of ten (the size of one page of the search). */
+function pagesOf(list: readonly ProviderRecord[]): ProviderRecord[][] {
+  const out: ProviderRecord[][] = [];
+  for (let i = 0; i < list.length; i += PAGE_SIZE) out.push(list.slice(i, i + PAGE_SIZE));
+  return out;
+}
+
+const sameRecords = (a: { records: ProviderRecord[] }, b: { records: ProviderRecord[] }) =>
+  a.records.length === b.records.length && a.records.every((r, i) => r === b.records[i]);
+
+const PAGE_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 1900px' };
+
+/**
+ * Ten cards: a page added at the end of a long list renders only itself, and pages out of
+ * view are neither laid out nor painted.
+ */
+const IspPage = memo(function IspPage({ records }: { records: ProviderRecord[] }) {
+  return (
+    <div style={PAGE_STYLE}>
+      {records.map((record, i) => (
+        <IspCard key={i} record={record} onLongPress={NO_ACTION} />
+      ))}
+    </div>
+  );
+}, sameRecords);
+
 /** The results area below the search card. */
 function Results({ state }: { state: IspSearchTabState }) {
   const view = state.resultsView;
@@ -95,8 +123,8 @@ function Results({ state }: { state: IspSearchTabState }) {
   }
   return (
     <div data-testid="isp-results">
-      {state._ispList.map((record, i) => (
-        <IspCard key={i} record={record} onLongPress={() => {}} />
+      {pagesOf(state._ispList).map((records, i) => (
+        <IspPage key={i} records={records} />
       ))}
       {state._isLoading && (
         <div data-testid="isp-loading" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
