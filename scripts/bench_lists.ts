@@ -66,6 +66,11 @@ export async function benchLists(browser: Browser, url: string): Promise<Row[]> 
     times[n] = ms;
   }
   await context.close();
+  await fetch(`${url}/__sandbox/state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ extraIspProviders: [] }),
+  });
   // Each figure is the median of three neighbouring pages.
   const median3 = (from: number) => [times[from], times[from + 1], times[from + 2]].sort((a, b) => a - b)[1];
   const late = median3(PAGES - 2);
