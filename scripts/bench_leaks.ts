@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath, CHROMIUM_ARGS, PHONE } from '../test/browser/harness';
+import { PAGE_CASES, type PageCase } from './bench_pages';
 
 interface Reply {
   id?: number;
@@ -198,41 +199,29 @@ const has = (selector: string) => `!!document.querySelector(${JSON.stringify(sel
 const click = (selector: string) => `document.querySelector(${JSON.stringify(selector)}).click()`;
 const HOME_ALONE = `${has('[data-testid="home-screen"]')} && document.querySelectorAll('.halvora-page').length === 1`;
 
-/** A page of the application: how it opens from the home screen and when it is ready. */
-interface Visit {
-  name: string;
-  /** The tile, the side menu's entry, or (for a page nothing leads to) a script. */
-  open: { tile: string } | { menu: string } | { script: string };
-  ready: string;
-}
-
-export const VISITS: Visit[] = [
-  { name: '/zephol', open: { tile: 'zephol' }, ready: '[data-testid="zephol-form"]' },
-  { name: '/norvik', open: { tile: 'norvik' }, ready: '[data-testid="norvik-form"][data-loaded="true"]' },
-  { name: '/veldr', open: { tile: 'veldr' }, ready: '[data-testid="veldr-home"]' },
-  { name: '/quarne', open: { tile: 'quarne' }, ready: '[data-testid="quarne-dashboard"]' },
-  { name: '/dexa', open: { tile: 'dexa' }, ready: '[data-testid="dexa-page"]' },
-  { name: '/lumo', open: { script: 'halvoraLookup.open()' }, ready: '[data-testid="isp-lookup"]' },
-  { name: 'registration status', open: { menu: 'registration' }, ready: '[data-testid="setting-page"]' },
-  { name: 'about', open: { menu: 'about' }, ready: '[data-testid="about-page"]' },
-  { name: 'questions and answers', open: { menu: 'faqs' }, ready: '[data-testid="faqs-page"]' },
-  { name: 'feedback', open: { menu: 'feedback' }, ready: '[data-testid="feedback-page"]' },
-  { name: 'quiz', open: { menu: 'quiz' }, ready: '[data-testid="quiz-question"]' },
-  { name: 'language', open: { menu: 'language' }, ready: '[data-testid="language-en"]' },
+/** Every page the timing rows open, and the language switcher of the side menu. */
+export const VISITS: readonly PageCase[] = [
+  ...PAGE_CASES,
+  {
+    name: 'language (menu)',
+    viaMenu: true,
+    trigger: { click: '[data-testid="menu-language"]' },
+    ready: '[data-testid="language-en"]',
+  },
 ];
 
-export async function visit(page: BenchPage, v: Visit): Promise<void> {
-  if ('tile' in v.open) {
-    await page.waitFor(has(`[data-testid="tile-${v.open.tile}"]`), `the tile of ${v.name}`);
-    await page.evaluate(click(`[data-testid="tile-${v.open.tile}"]`));
-  } else if ('script' in v.open) {
-    await page.evaluate(v.open.script);
-  } else {
+export async function visit(page: BenchPage, v: PageCase): Promise<void> {
+  if (v.viaMenu) {
     await page.evaluate(
       `[...document.querySelectorAll('.halvora-page')].pop().querySelector('[data-testid="app-bar-menu"]').click()`,
     );
-    await page.waitFor(has(`[data-testid="menu-${v.open.menu}"]`), 'the side menu');
-    await page.evaluate(click(`[data-testid="menu-${v.open.menu}"]`));
+    await page.waitFor(has('[data-testid="side-menu"]'), 'the side menu');
+  }
+  if ('lookup' in v.trigger) {
+    await page.evaluate('halvoraLookup.open()');
+  } else {
+    await page.waitFor(has(v.trigger.click), `the opener of ${v.name}`);
+    await page.evaluate(click(v.trigger.click));
   }
   await page.waitFor(has(v.ready), v.name);
   // A page may refuse back while it is busy (a loading dialog): back is given again.
