@@ -7,31 +7,11 @@
 
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
 import { Fetcher, CONNECTIVITY_ISSUE, mainBackend } from '../../core/backend';
-import { parseListText } from '../../core/backend/text_form';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { AppLocalizations, AppLocalizationsEn } from '../../l10n/app_localizations';
 import { sendSms } from './sms_functions';
 
-type RegistrationUi = typeof import('./registration_ui');
-
-// The sheet and the dialogs load apart from the first load: in a page once the provider is
-// first made (after the splash screen has painted), elsewhere with this module. They are
-// there long before an attempt needs them; an attempt that is quicker waits for them.
-let registrationUi: RegistrationUi | undefined;
-let registrationUiReady: Promise<RegistrationUi> | undefined;
-
-function loadRegistrationUi(): Promise<RegistrationUi> {
-  registrationUiReady ??= import('./registration_ui').then((m) => (registrationUi = m));
-  return registrationUiReady;
-}
-
-if (typeof window === 'undefined') void loadRegistrationUi();
-
-function withRegistrationUi(open: (ui: RegistrationUi) => void): void {
-  if (registrationUi) open(registrationUi);
-  else void loadRegistrationUi().then(open);
-}
+import { loadRegistrationUi, withRegistrationUi } from './registration_ui_loader';
 
 export {
   PROGRESS_TEXT,
@@ -61,59 +41,24 @@ import {
   type SignupPhase,
 } from './signup_phase';
 
-export const HOME_SCREEN = 'Home_Screen';
-export const REGISTRATION_SCREEN = 'Registration_Screen';
-
-export const DEFAULT_TIMER = 60;
-export const POLL_INTERVAL_MS = 5000;
-export const PROGRESS_PAUSE_MS = 2000;
-export const DELIVERY_CHECK_MS = 15000;
-/** The backend client waits for ever; an attempt waits this long for the hash. */
-export const HASH_REPLY_LIMIT_MS = 20000;
-
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The catalogue of the context, English when the context has none. */
-export function textsOf(context: BuildContext): AppLocalizations {
-  return AppLocalizations.maybeOf(context) ?? new AppLocalizationsEn();
-}
-
-/** Closes the topmost dialog or sheet of the context's navigator; a page is never closed. */
-export function closeTopModal(context: BuildContext, result?: unknown): void {
-  if (context.navigator.top?.isModal) context.navigator.pop(result);
-}
+export * from './signup_basics';
+import {
+  DEFAULT_TIMER,
+  DELIVERY_CHECK_MS,
+  HASH_REPLY_LIMIT_MS,
+  POLL_INTERVAL_MS,
+  PROGRESS_PAUSE_MS,
+  closeTopModal,
+  readTimer,
+  sleep,
+  withLimit,
+} from './signup_basics';
 
 const log = (line: string) => console.log(`[Registration] ${line}`);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** A registration as a status reply confirms it, checked before anything is stored. */
-export interface ConfirmedRegistration {
-  token: string;
-  numbers: string[];
-  slots: string[];
-  time: string;
-}
-
-/** A number as the backend confirms it: digits, with the country code's "+" where it has one. */
-const CONFIRMED_NUMBER = /^\+?\d{1,15}$/;
-/** A SIM slot: its index. */
-const SIM_SLOT = /^\d{1,2}$/;
-
-/**
- * Reads a "SUCCESS" status result: the token "vorta", the numbers "nums" and the SIM slots
- * "slots" (lists in their text form "[a, b]", or JSON list texts; texts such as "0987654321" or
- * "+919876543210" keep their form, a JSON number becomes its decimal text) and the time
- * "timestamp". A reply of any other shape is refused as a whole, so that nothing of it is kept.
- */
-export function readConfirmedRegistration(result: Record<string, string>): ConfirmedRegistration {
-  const token = result['vorta'];
-  if (typeof token !== 'string' || token === '') throw new Error('The session token is missing');
-  const numbers = parseListText(result['nums'], CONFIRMED_NUMBER, 'nums');
-  const slots = parseListText(result['slots'], SIM_SLOT, 'slots');
-  if (numbers.length === 0) throw new Error('No number is confirmed');
-  if (slots.length < numbers.length) throw new Error('Fewer SIM slots than numbers');
-  return { token, numbers, slots, time: result['timestamp'] ?? '' };
-}
+export { readConfirmedRegistration, type ConfirmedRegistration } from './confirmed_registration';
+import { readConfirmedRegistration, type ConfirmedRegistration } from './confirmed_registration';
 
 /** One registration attempt's own values. */
 interface Attempt {
@@ -508,20 +453,4 @@ export class HalvoraProvider extends ChangeNotifier {
 function stopPoll(poll: Poll): void {
   if (poll.timer !== undefined) clearInterval(poll.timer);
   poll.timer = undefined;
-}
-
-/** The reply's "timer" as a decimal integer; any other text keeps the default budget. */
-function readTimer(text: string | undefined): number {
-  if (typeof text === 'string' && /^\d{1,6}$/.test(text)) return Number.parseInt(text, 10);
-  log('The time budget of the reply is not a whole number; using the default');
-  return DEFAULT_TIMER;
-}
-
-/** The promise's value, or a failure once `ms` have passed without one. */
-function withLimit<T>(p: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([p, limit]).finally(() => clearTimeout(timer));
 }
