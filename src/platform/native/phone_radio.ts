@@ -1,6 +1,7 @@
 // The simulated phone's radio: the SMS that each SIM sends, through the stand-in SMS gateway
 // or as the SIM's setting says, with the sent and delivery reports to the application.
 import { TimeLimit } from '../time_limit';
+import { SMS_CHANNEL } from './channel';
 import type { SimCard } from './phone_state';
 import {
   isMap,
@@ -8,6 +9,7 @@ import {
   SMS_NO_SERVICE,
   SMS_NOT_DELIVERED,
   SMS_SUCCESS,
+  type AppCallRecord,
   type OutboxEntry,
   type SmsReport,
 } from './phone_methods';
@@ -20,8 +22,10 @@ export interface RadioHost {
   networkBase(): string;
   /** The phone's state changed (an outbox entry moved on). */
   notify(): void;
-  /** Hands a sent or delivery report to the application. */
-  report(method: string, r: SmsReport): Promise<void>;
+  /** Calls the application's handler of the SMS channel. */
+  callApp(method: string, args: unknown): Promise<unknown>;
+  /** Keeps a record of a call on the application. */
+  record(call: AppCallRecord): void;
 }
 
 export class SmsRadio {
@@ -71,12 +75,12 @@ export class SmsRadio {
     entry.sent = sent;
     entry.status = sent.code === SMS_SUCCESS.code ? 'sent' : 'notSent';
     this.host.notify();
-    await this.host.report('vorta.smssent', sent);
+    await this.report('vorta.smssent', sent);
     if (!delivered) return;
     entry.delivered = delivered;
     entry.status = delivered.code === SMS_SUCCESS.code ? 'delivered' : 'notDelivered';
     this.host.notify();
-    await this.host.report('vorta.smsdeliver', delivered);
+    await this.report('vorta.smsdeliver', delivered);
   }
 
   private async postToGateway(
@@ -108,5 +112,18 @@ export class SmsRadio {
     } finally {
       limit.end();
     }
+  }
+
+  /** Hands a sent or delivery report to the application and records how it went. */
+  private async report(method: string, r: SmsReport): Promise<void> {
+    const args = { code: r.code, result: r.result };
+    try {
+      await this.host.callApp(method, args);
+      this.host.record({ channel: SMS_CHANNEL, method, args, outcome: 'answered' });
+    } catch (e) {
+      const error = e instanceof Error ? e.message : String(e);
+      this.host.record({ channel: SMS_CHANNEL, method, args, outcome: 'failed', error });
+    }
+    this.host.notify();
   }
 }

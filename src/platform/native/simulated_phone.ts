@@ -38,7 +38,6 @@ import {
   type OutboxEntry,
   type PermissionMethod,
   type PostedNotification,
-  type SmsReport,
 } from './phone_methods';
 import { SmsRadio } from './phone_radio';
 
@@ -64,7 +63,8 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
   private readonly radio = new SmsRadio({
     networkBase: () => this.networkBase,
     notify: () => this.notify(),
-    report: (method, r) => this.report(method, r),
+    callApp: (method, args) => this.callApp(SMS_CHANNEL, method, args),
+    record: (call) => this.appCalls.push(call),
   });
   /** Every SMS sent, one entry per SIM. */
   readonly outbox: OutboxEntry[] = this.radio.outbox;
@@ -313,23 +313,6 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
    */
   get networkBase(): string {
     return (this.state.smsGateway ?? SimulatedPhone.defaultSmsGateway()).replace(/\/+$/, '');
-  }
-
-  private async report(method: string, r: SmsReport): Promise<void> {
-    const args = { code: r.code, result: r.result };
-    try {
-      await this.callApp(SMS_CHANNEL, method, args);
-      this.appCalls.push({ channel: SMS_CHANNEL, method, args, outcome: 'answered' });
-    } catch (e) {
-      this.appCalls.push({
-        channel: SMS_CHANNEL,
-        method,
-        args,
-        outcome: 'failed',
-        error: e instanceof Error ? e.message : String(e),
-      });
-    }
-    this.notify();
   }
 
   // --- the application's side ----------------------------------------------------------------
