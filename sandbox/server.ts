@@ -117,6 +117,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     state,
     faults,
     url: `${opts.https ? 'https' : 'http'}://${host}:${port}`,
-    close: () => app.close(),
+    close: () => {
+      const closing = app.close();
+      secure?.destroyAll();
+      return closing;
+    },
   };
 }

@@ -96,15 +96,20 @@ const TLS_HANDSHAKE = 0x16;
 export function acceptTlsToo(
   server: Server,
   certificate: KeyAndCertificate,
-): { present(c: KeyAndCertificate): void } {
+): { present(c: KeyAndCertificate): void; destroyAll(): void } {
   const plain = server.listeners('connection') as ((socket: Socket) => void)[];
   server.removeAllListeners('connection');
+  // Every raw connection, so that closing can end those the HTTP server never saw (a browser's
+  // speculative connection that has not sent its first byte yet is still being sniffed here).
+  const open = new Set<Socket>();
   const toHttp = (socket: Socket) => {
     for (const l of plain) l.call(server, socket);
   };
   const secure = tls.createServer(certificate, toHttp);
   secure.on('tlsClientError', (_e, socket) => socket.destroy());
   server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
     const sniff = () => {
       const first = socket.read(1) as Buffer | null;
       if (first === null) {
@@ -118,7 +123,12 @@ export function acceptTlsToo(
     socket.on('error', () => socket.destroy());
     sniff();
   });
-  return { present: (c) => secure.setSecureContext(c) };
+  return {
+    present: (c) => secure.setSecureContext(c),
+    destroyAll: () => {
+      for (const socket of open) socket.destroy();
+    },
+  };
 }
 
 /** What the stand-ins present on their port: "service" for this machine, "other" for another name. */
