@@ -315,6 +315,20 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
       : this.whatsappCountrySearchController.text;
   }
 
+  /** What a number section draws for one of the two country lists. */
+  numberFields(list: CountryList) {
+    const suspected = list === 'suspected';
+    return {
+      countries: this.countries,
+      chosen: this.countryOf(suspected ? this.suspectedCountryValue : this.whatsappCountryValue),
+      search: this.countrySearch(list),
+      dialCode: suspected ? this.suspectedDialCode : this.whatsappDialCode,
+      text: (suspected ? this.suspectedNumberController : this.whatsappNumberController).text,
+      max: suspected ? this.suspectedMaxLength : this.whatsappMaxLength,
+      error: this.errors[suspected ? 'suspectedNumber' : 'whatsappNumber'],
+    };
+  }
+
   shownCountries(list: CountryList): SfcCountries[] {
     const search = this.countrySearch(list);
     return this.countries.filter((c) => countryMatches(c, search));

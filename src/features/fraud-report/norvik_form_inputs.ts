@@ -65,13 +65,11 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
 
   // --- choices ---------------------------------------------------------------------------------
 
-  /** Another medium: every box, the date and the time empty, and the other media's values go. */
-  onMediumChanged(code: string): void {
-    if (code === this.selectedMedium) return;
+  /** Empties the boxes that depend on the medium and the registered number (the WhatsApp number aside). */
+  private emptyBoxes(): void {
     for (const c of [
       this.suspectedNumberController,
       this.smsHeaderController,
-      this.whatsappNumberController,
       this.smsCtaNumbersController,
       this.smsCtaUrlsController,
       this.dateController,
@@ -79,6 +77,13 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
       this.complaintDetailsController,
     ])
       c.text = '';
+  }
+
+  /** Another medium: every box, the date and the time empty, and the other media's values go. */
+  onMediumChanged(code: string): void {
+    if (code === this.selectedMedium) return;
+    this.emptyBoxes();
+    this.whatsappNumberController.text = '';
     this.setState(() => {
       this.selectedMedium = code;
       this.screenshotRequirementMet = code === MEDIUM_CALL ? true : this.screenshotFile !== null;
@@ -92,16 +97,7 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
 
   onRegisteredNumberChanged(number: string): void {
     if (number === this.selectedRegisteredNumber) return;
-    for (const c of [
-      this.suspectedNumberController,
-      this.smsHeaderController,
-      this.smsCtaNumbersController,
-      this.smsCtaUrlsController,
-      this.dateController,
-      this.timeController,
-      this.complaintDetailsController,
-    ])
-      c.text = '';
+    this.emptyBoxes();
     if (!this.mounted) return;
     this.setState(() => {
       this.selectedRegisteredNumber = number;

@@ -135,24 +135,7 @@ export function countryMatches(c: SfcCountries, search: string): boolean {
   return text.includes('Unknown country') || text.toLowerCase().includes(search.toLowerCase());
 }
 
-export interface HelperSpan {
-  text: string;
-  bold: boolean;
-}
-
-/** Plain and bold runs of a text with "**" marks; the marks do not span line breaks. */
-export function _buildHelperSpans(text: string): HelperSpan[] {
-  const spans: HelperSpan[] = [];
-  const pattern = /\*\*(.*?)\*\*/g;
-  let last = 0;
-  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
-    if (m.index > last) spans.push({ text: text.slice(last, m.index), bold: false });
-    spans.push({ text: m[1], bold: true });
-    last = m.index + m[0].length;
-  }
-  if (last < text.length) spans.push({ text: text.slice(last), bold: false });
-  return spans;
-}
+export { _buildHelperSpans, type HelperSpan } from '../../ui/report_kit/helper_spans';
 
 /** Cuts a text to `max` UTF-16 units without leaving half of a surrogate pair at the end. */
 export function cutText(text: string, max: number): string {

@@ -71,13 +71,7 @@ function CommunicationCard({ s, l }: { s: _NorvikReportingWidgetState; l: AppLoc
         l={l}
         shown={s.showsSuspectedNumber}
         logButton={s.showsCallLogButton}
-        countries={s.countries}
-        chosen={s.countryOf(s.suspectedCountryValue)}
-        search={s.suspectedCountrySearchController.text}
-        dialCode={s.suspectedDialCode}
-        text={s.suspectedNumberController.text}
-        max={s.suspectedMaxLength}
-        error={e.suspectedNumber}
+        {...s.numberFields('suspected')}
       />
       <SmsHeaderSection
         s={s}
@@ -90,14 +84,8 @@ function CommunicationCard({ s, l }: { s: _NorvikReportingWidgetState; l: AppLoc
         s={s}
         l={l}
         shown={s.showsWhatsapp}
-        countries={s.countries}
-        chosen={s.countryOf(s.whatsappCountryValue)}
-        search={s.whatsappCountrySearchController.text}
-        dialCode={s.whatsappDialCode}
-        text={s.whatsappNumberController.text}
-        max={s.whatsappMaxLength}
-        error={e.whatsappNumber}
         whatsappType={s.whatsappType}
+        {...s.numberFields('whatsapp')}
       />
       <DateTimeSection
         s={s}

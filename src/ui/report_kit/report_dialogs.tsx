@@ -10,6 +10,9 @@ import { style_constants, NUNITO } from '../style_constants';
 import { argb } from '../colors';
 import { launchURL } from './data_services';
 import { DARK_BLUE } from './field_styles';
+import { _buildHelperSpans } from './helper_spans';
+
+export { _buildHelperSpans };
 
 const frame = {
   background: '#fff',
@@ -94,20 +97,6 @@ export function DialogButton(props: { testId: string; onClick(): void; children:
       {props.children}
     </Button>
   );
-}
-
-/** Plain and bold runs of a text with "**" marks; the marks do not span line breaks. */
-export function _buildHelperSpans(text: string): { text: string; bold: boolean }[] {
-  const spans: { text: string; bold: boolean }[] = [];
-  const pattern = /\*\*(.*?)\*\*/g;
-  let last = 0;
-  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
-    if (m.index > last) spans.push({ text: text.slice(last, m.index), bold: false });
-    spans.push({ text: m[1], bold: true });
-    last = m.index + m[0].length;
-  }
-  if (last < text.length) spans.push({ text: text.slice(last), bold: false });
-  return spans;
 }
 
 export interface OkDialogSpec {
