@@ -116,7 +116,9 @@ describe('the ISP lookup', () => {
     await page.getByTestId('pin-field').pressSequentially('411001');
     await page.getByTestId('isp-search').getByRole('button').click();
     const card = cards(page).first();
-    await expect(card.getByTestId('isp-name').innerText()).resolves.toBe('Forwarding Net');
+    await expect
+      .poll(() => card.getByTestId('isp-name').innerText(), { timeout: 10000 })
+      .toBe('Forwarding Net');
     await card.getByTestId('isp-link').first().click();
     await expect.poll(() => logs.some((l) => l.startsWith('Could not launch tel:'))).toBe(true);
     await page.getByTestId('isp-lookup').waitFor();
