@@ -159,6 +159,19 @@ describe('the registration status page', () => {
     state.detach();
   });
 
+  it('lists the numbers again once a registration started here closes its sheet', async () => {
+    await registerUser([SIM0]);
+    const { state } = page();
+    const slots = () => (state.load.kind === 'done' ? [...state.load.slots.keys()] : []);
+    await until(() => slots().length === 1, 'the slot list');
+    // The sign-up stored the second SIM's number; the user closes its sheet.
+    await registerUser([SIM0, SIM1]);
+    w.signup.closeRegisteredSheet();
+    await until(() => slots().length === 2, 'the list read again');
+    expect(slots()).toEqual(['0', '1']);
+    state.detach();
+  });
+
   it('sends nothing when the removal is cancelled', async () => {
     await registerUser([SIM0]);
     const { state, shown } = page({ confirm: false });
