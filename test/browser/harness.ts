@@ -32,8 +32,11 @@ export function workerPort(env: NodeJS.ProcessEnv = process.env): number {
 export const PORT = workerPort();
 export const BASE = `http://127.0.0.1:${PORT}`;
 
-/** The development build the browser tests serve (scripts/test_browser.mjs builds it). */
-export const BUILD_DIR = process.env.HALVORA_OUT_DIR ?? 'dist';
+/**
+ * The development build the browser tests serve: the one `scripts/test_browser.mjs` makes for
+ * this base port, whose hosts are the page's own address (`@page`).
+ */
+export const BUILD_DIR = process.env.HALVORA_OUT_DIR ?? `dist-test-${process.env.HALVORA_TEST_PORT ?? 8787}`;
 
 /** Talks to the stand-ins' control routes. */
 export async function sandboxControl(path: string, body?: unknown): Promise<unknown> {
@@ -74,7 +77,7 @@ export const CHROMIUM_ARGS = [
 /** Starts Chromium; this worker's stand-ins serve the built application (worker_setup.ts). */
 export async function startHarness(): Promise<Harness> {
   const built = `${BUILD_DIR}/index.html`;
-  if (!existsSync(built)) throw new Error(`Build the application first (vite build): no ${built}`);
+  if (!existsSync(built)) throw new Error(`Build the application first (npm run test:browser): no ${built}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
