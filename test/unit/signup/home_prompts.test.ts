@@ -12,7 +12,6 @@ import {
   SIM0,
   en,
   makeWorld,
-  realWait,
   standIns,
   startStandIns,
   stopStandIns,
@@ -38,19 +37,54 @@ beforeEach(async () => {
 });
 afterEach(() => {
   home?.detach();
+  running.clear();
   vi.restoreAllMocks();
 });
 
-/** Sets the home screen up on the navigator's home page and lets its start sequence settle. */
+/** The home screen's own asynchronous steps, each started without being awaited by its caller. */
+const STEPS = [
+  'getAppLanguage',
+  'checkForUpdate',
+  '_getSimInfo',
+  'getCallBack',
+  'checkAndRequestPermissions',
+  'requestPermissions',
+  'openAppSetting',
+  'didChangeAppLifecycleState',
+] as const;
+const running = new Set<Promise<unknown>>();
+
+/** Keeps a promise of every step the home screen starts, so a test can wait for them to end. */
+function trackSteps(state: _HomeScreenState): void {
+  for (const step of STEPS) {
+    const original = state[step].bind(state) as (...args: unknown[]) => Promise<unknown>;
+    (state as unknown as Record<string, unknown>)[step] = (...args: unknown[]) => {
+      const p = original(...args);
+      running.add(p);
+      void p.then(
+        () => running.delete(p),
+        () => running.delete(p),
+      );
+      return p;
+    };
+  }
+}
+
+/** Waits until every step the home screen started (and every step those started) has ended. */
+async function settle(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
+}
+
+/** Sets the home screen up on the navigator's home page and waits for its start sequence. */
 async function startHome(): Promise<_HomeScreenState> {
   home = new _HomeScreenState();
+  trackSteps(home);
   home.attach({}, w.ctx());
-  await realWait(150);
+  await settle();
   return home;
 }
 
 const dialogCtx = () => w.ctx(w.top());
-const settle = () => realWait(100);
 const deny = (onRequest: 'grant' | 'deny' | 'permanentlyDeny' | 'dismiss', status = 'denied') => {
   for (const p of ['SEND_SMS', 'READ_PHONE_STATE']) w.phone.setPermission(p, { status, onRequest });
 };
@@ -355,9 +389,8 @@ describe('the update check', () => {
       expect(label).toBe(en.updateAppOkBtn);
       expect(w.top().kind).toBe('dialog');
       action();
-      await settle();
+      await until(() => w.phone.state.appStore.immediateUpdates === 1, 'the immediate update');
       expect(w.names()).toEqual(['HomeScreen']);
-      expect(w.phone.state.appStore.immediateUpdates).toBe(1);
     },
   );
 
