@@ -142,7 +142,8 @@ describe('the device step', () => {
     await until(() => state.mobileNumbers.length === 2, 'numbers');
     state.onMobile1Changed(REGISTERED);
     await until(() => w.names().includes(DEVICE_LIST_DIALOG_ROUTE), 'the device dialog');
-    expect(JSON.parse(w.store.received.at(-1)!.requestData)).toEqual({ mobile1: REGISTERED, imei1: '91' });
+    const asked = w.store.received.findLast((r) => r.requestName === 'deviceList');
+    expect(JSON.parse(asked!.requestData)).toEqual({ mobile1: REGISTERED, imei1: '91' });
     expect(state.mobile2Numbers()).toEqual(['8123456789']);
     state.onDeviceChosen('490154203237518', '356938035643809');
     expect([props.imei1Controller.text, props.imei2Controller.text, state.imei2ReadOnly]).toEqual([
@@ -360,7 +361,7 @@ describe('the lost step', () => {
     await until(() => state.districts.length === 2, 'the districts');
     state.onDistrictChosen('Mysuru');
     await until(() => state.stations.length === 2, 'the stations');
-    expect(w.store.received.at(-1)!.requestData).toBe('Mysuru');
+    expect(w.store.received.findLast((r) => r.requestName === 'stations')!.requestData).toBe('Mysuru');
     state.onStationChosen('Lashkar');
     state.onStateChosen('Delhi');
     expect([state.districts, state.stations, state.selectedDistrict, state.isDistrictSelected]).toEqual([
