@@ -267,7 +267,12 @@ const appJs = firstLoadJs('dist');
 const baseJs = firstLoadJs('bench-dist/baseline');
 const ratio = median(appPaint) / median(basePaint);
 const rows: [string, string, string, string][] = [
-  ['first-load JavaScript (gzip)', kb(appJs), `baseline ${kb(baseJs)}`, '≤ 260 kB'],
+  [
+    'first-load JavaScript (gzip)',
+    `${kb(appJs)} (×${(appJs / baseJs).toFixed(2)})`,
+    `baseline ${kb(baseJs)}`,
+    `≤ ${kb(baseJs * 1.2)} (×1.2 the baseline)`,
+  ],
   [
     'JavaScript fetched before the home screen (gzip, release build)',
     kb(homeJs),
