@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -29,25 +30,18 @@ const SHORT_WEEKDAYS = ['रबि', 'सम', 'मंगल', 'बुद', 'ब
 const NARROW_WEEKDAYS = ['र', 'स', 'मं', 'बु', 'बि', 'सु', 'सु'];
 
 /** The Bodo date symbols, shared by both delegates of the language. */
-export const brxDateSymbols: DateSymbolsData = {
-  NAME: 'brx',
-  ERAS: ['ईसा.पूर्व', 'सन'],
-  ERANAMES: ['ईसा.पूर्व', 'सन'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['फुं', 'बेलासे'],
-  ...commonDateSymbols,
-};
+export const brxDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'brx',
+  eras: ['ईसा.पूर्व', 'सन'],
+  eraNames: ['ईसा.पूर्व', 'सन'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['फुं', 'बेलासे'],
+});
 
 /** The Bodo texts of the standard controls. */
 export const brxMaterialTexts: MaterialTexts = {
@@ -112,13 +106,7 @@ export const brxMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const brxDateData: LanguageDateData = {
-  symbols: brxDateSymbols,
-  dayPeriods: {
-    am: brxMaterialTexts.anteMeridiemAbbreviation,
-    pm: brxMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const brxDateData: LanguageDateData = languageDateData(brxDateSymbols, brxMaterialTexts);
 
 export class BrxMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -130,5 +118,5 @@ export const _BrxMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_BrxMaterialLocalizationsDelegate',
   'brx',
   brxDateData,
-  (...args) => new BrxMaterialLocalizations(...args),
+  BrxMaterialLocalizations,
 );

@@ -60,3 +60,43 @@ export const commonDateSymbols = {
   FIRSTWEEKCUTOFFDAY: 3,
   DATETIMEFORMATS: ['{1} {0}', "{1} 'kl'. {0}", '{1}, {0}', '{1}, {0}'],
 } as const satisfies Partial<DateSymbolsData>;
+
+/** The names one language gives its months, weekdays, eras and day periods. */
+export interface LanguageDateNames {
+  name: string;
+  eras: string[];
+  eraNames: string[];
+  months: string[];
+  shortMonths: string[];
+  narrowMonths: string[];
+  weekdays: string[];
+  shortWeekdays: string[];
+  narrowWeekdays: string[];
+  ampms: string[];
+}
+
+/**
+ * A language's date symbols: each list of names serves its stand-alone form too, and the
+ * rest is what the nine languages share.
+ */
+export function languageDateSymbols(n: LanguageDateNames): DateSymbolsData {
+  return {
+    NAME: n.name,
+    ERAS: n.eras,
+    ERANAMES: n.eraNames,
+    NARROWMONTHS: n.narrowMonths,
+    STANDALONENARROWMONTHS: n.narrowMonths,
+    MONTHS: n.months,
+    STANDALONEMONTHS: n.months,
+    SHORTMONTHS: n.shortMonths,
+    STANDALONESHORTMONTHS: n.shortMonths,
+    WEEKDAYS: n.weekdays,
+    STANDALONEWEEKDAYS: n.weekdays,
+    SHORTWEEKDAYS: n.shortWeekdays,
+    STANDALONESHORTWEEKDAYS: n.shortWeekdays,
+    NARROWWEEKDAYS: n.narrowWeekdays,
+    STANDALONENARROWWEEKDAYS: n.narrowWeekdays,
+    AMPMS: n.ampms,
+    ...commonDateSymbols,
+  };
+}

@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -42,25 +43,18 @@ const SHORT_WEEKDAYS = ['ऐत', 'सोम', 'मंगल', 'बुध', 'ब
 const NARROW_WEEKDAYS = ['ऐ', 'सो', 'म', 'बु', 'बी', 'शु', 'श'];
 
 /** The Dogri date symbols, shared by both delegates of the language. */
-export const doiDateSymbols: DateSymbolsData = {
-  NAME: 'doi',
-  ERAS: ['ई.पू.', 'ईसवी'],
-  ERANAMES: ['ईसा थमां पैह्लें', 'ईसवी'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['सवेर', 'स’ञ'],
-  ...commonDateSymbols,
-};
+export const doiDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'doi',
+  eras: ['ई.पू.', 'ईसवी'],
+  eraNames: ['ईसा थमां पैह्लें', 'ईसवी'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['सवेर', 'स’ञ'],
+});
 
 /** The Dogri texts of the standard controls. */
 export const doiMaterialTexts: MaterialTexts = {
@@ -125,13 +119,7 @@ export const doiMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const doiDateData: LanguageDateData = {
-  symbols: doiDateSymbols,
-  dayPeriods: {
-    am: doiMaterialTexts.anteMeridiemAbbreviation,
-    pm: doiMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const doiDateData: LanguageDateData = languageDateData(doiDateSymbols, doiMaterialTexts);
 
 export class DoiMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -143,5 +131,5 @@ export const _DoiMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_DoiMaterialLocalizationsDelegate',
   'doi',
   doiDateData,
-  (...args) => new DoiMaterialLocalizations(...args),
+  DoiMaterialLocalizations,
 );

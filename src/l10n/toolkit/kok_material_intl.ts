@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -29,25 +30,18 @@ const SHORT_WEEKDAYS = ['आयत', 'सोम', 'मंगळ', 'बुध', '
 const NARROW_WEEKDAYS = ['आ', 'सो', 'मं', 'बु', 'बि', 'शु', 'शे'];
 
 /** The Konkani date symbols, shared by both delegates of the language. */
-export const kokDateSymbols: DateSymbolsData = {
-  NAME: 'kok',
-  ERAS: ['क्रिस्तपूर्व', 'क्रिस्तशखा'],
-  ERANAMES: ['क्रिस्तपूर्व', 'क्रिस्तशखा'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['म.पू.', 'म.नं.'],
-  ...commonDateSymbols,
-};
+export const kokDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'kok',
+  eras: ['क्रिस्तपूर्व', 'क्रिस्तशखा'],
+  eraNames: ['क्रिस्तपूर्व', 'क्रिस्तशखा'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['म.पू.', 'म.नं.'],
+});
 
 /** The Konkani texts of the standard controls. */
 export const kokMaterialTexts: MaterialTexts = {
@@ -112,13 +106,7 @@ export const kokMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const kokDateData: LanguageDateData = {
-  symbols: kokDateSymbols,
-  dayPeriods: {
-    am: kokMaterialTexts.anteMeridiemAbbreviation,
-    pm: kokMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const kokDateData: LanguageDateData = languageDateData(kokDateSymbols, kokMaterialTexts);
 
 export class KokMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -130,5 +118,5 @@ export const _KokMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_KokMaterialLocalizationsDelegate',
   'kok',
   kokDateData,
-  (...args) => new KokMaterialLocalizations(...args),
+  KokMaterialLocalizations,
 );

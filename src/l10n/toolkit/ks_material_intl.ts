@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -22,45 +23,26 @@ const MONTHS = [
   'نومبر',
   'دسمبر',
 ];
-const SHORT_MONTHS = [
-  'جنؤری',
-  'فرؤری',
-  'مارٕچ',
-  'اپریل',
-  'میٔ',
-  'جوٗن',
-  'جوٗلایی',
-  'اگست',
-  'ستمبر',
-  'اکتوٗبر',
-  'نومبر',
-  'دسمبر',
-];
+// The short month names are the full ones.
+const SHORT_MONTHS = MONTHS;
 const NARROW_MONTHS = ['ج', 'ف', 'م', 'ا', 'م', 'ج', 'ج', 'ا', 'س', 'ا', 'ن', 'د'];
 const WEEKDAYS = ['اَتھوار', 'ژٔندرٕروار', 'بوٚموار', 'بودوار', 'برٛٮ۪سوار', 'جُمہ', 'بٹوار'];
 const SHORT_WEEKDAYS = ['آتھوار', 'ژٔندٕروار', 'بوٚموار', 'بودوار', 'برٛٮ۪سوار', 'جُمہ', 'بٹوار'];
 const NARROW_WEEKDAYS = ['ا', 'ژ', 'ب', 'ب', 'ب', 'ج', 'ب'];
 
 /** The Kashmiri date symbols, shared by both delegates of the language. */
-export const ksDateSymbols: DateSymbolsData = {
-  NAME: 'ks',
-  ERAS: ['بی سی', 'اے ڈی'],
-  ERANAMES: ['قبٕل مسیٖح', 'عیٖسوی سنہٕ'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['صُبح', 'شام'],
-  ...commonDateSymbols,
-};
+export const ksDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'ks',
+  eras: ['بی سی', 'اے ڈی'],
+  eraNames: ['قبٕل مسیٖح', 'عیٖسوی سنہٕ'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['صُبح', 'شام'],
+});
 
 /** The Kashmiri texts of the standard controls. */
 export const ksMaterialTexts: MaterialTexts = {
@@ -125,10 +107,7 @@ export const ksMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const ksDateData: LanguageDateData = {
-  symbols: ksDateSymbols,
-  dayPeriods: { am: ksMaterialTexts.anteMeridiemAbbreviation, pm: ksMaterialTexts.postMeridiemAbbreviation },
-};
+export const ksDateData: LanguageDateData = languageDateData(ksDateSymbols, ksMaterialTexts);
 
 export class KsMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -140,5 +119,5 @@ export const _KsMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_KsMaterialLocalizationsDelegate',
   'ks',
   ksDateData,
-  (...args) => new KsMaterialLocalizations(...args),
+  KsMaterialLocalizations,
 );

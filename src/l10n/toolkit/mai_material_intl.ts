@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -29,25 +30,18 @@ const SHORT_WEEKDAYS = ['रवि', 'सोम', 'मंगल', 'बुध', '
 const NARROW_WEEKDAYS = ['र', 'सो', 'मं', 'बु', 'बृ', 'शु', 'श'];
 
 /** The Maithili date symbols, shared by both delegates of the language. */
-export const maiDateSymbols: DateSymbolsData = {
-  NAME: 'mai',
-  ERAS: ['ई.पू.', 'ई.'],
-  ERANAMES: ['ईसा पूर्व', 'ईसवी'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['पूर्वाह्न', 'अपराह्न'],
-  ...commonDateSymbols,
-};
+export const maiDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'mai',
+  eras: ['ई.पू.', 'ई.'],
+  eraNames: ['ईसा पूर्व', 'ईसवी'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['पूर्वाह्न', 'अपराह्न'],
+});
 
 /** The Maithili texts of the standard controls. */
 export const maiMaterialTexts: MaterialTexts = {
@@ -112,13 +106,7 @@ export const maiMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const maiDateData: LanguageDateData = {
-  symbols: maiDateSymbols,
-  dayPeriods: {
-    am: maiMaterialTexts.anteMeridiemAbbreviation,
-    pm: maiMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const maiDateData: LanguageDateData = languageDateData(maiDateSymbols, maiMaterialTexts);
 
 export class MaiMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -130,5 +118,5 @@ export const _MaiMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_MaiMaterialLocalizationsDelegate',
   'mai',
   maiDateData,
-  (...args) => new MaiMaterialLocalizations(...args),
+  MaiMaterialLocalizations,
 );

@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -29,25 +30,18 @@ const SHORT_WEEKDAYS = ['ꯅꯣꯡꯃꯥꯏ', 'ꯅꯤꯡꯊꯧ', 'ꯂꯩꯕꯥ�
 const NARROW_WEEKDAYS = ['ꯅꯣ', 'ꯅꯤ', 'ꯂꯩ', 'ꯌꯨ', 'ꯁ', 'ꯏ', 'ꯊ'];
 
 /** The Manipuri date symbols, shared by both delegates of the language. */
-export const mniDateSymbols: DateSymbolsData = {
-  NAME: 'mni',
-  ERAS: ['ꯈ.ꯃ.', 'ꯈ.ꯇ.'],
-  ERANAMES: ['ꯈ꯭ꯔꯤꯁ꯭ꯇꯒꯤ ꯃꯃꯥꯡ', 'ꯈ꯭ꯔꯤꯁ꯭ꯇꯒꯤ ꯃꯇꯨꯡ'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['ꯑꯦ.ꯑꯦꯝ.', 'ꯄꯤ.ꯑꯦꯝ.'],
-  ...commonDateSymbols,
-};
+export const mniDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'mni',
+  eras: ['ꯈ.ꯃ.', 'ꯈ.ꯇ.'],
+  eraNames: ['ꯈ꯭ꯔꯤꯁ꯭ꯇꯒꯤ ꯃꯃꯥꯡ', 'ꯈ꯭ꯔꯤꯁ꯭ꯇꯒꯤ ꯃꯇꯨꯡ'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['ꯑꯦ.ꯑꯦꯝ.', 'ꯄꯤ.ꯑꯦꯝ.'],
+});
 
 /** The Manipuri texts of the standard controls. */
 export const mniMaterialTexts: MaterialTexts = {
@@ -112,13 +106,7 @@ export const mniMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const mniDateData: LanguageDateData = {
-  symbols: mniDateSymbols,
-  dayPeriods: {
-    am: mniMaterialTexts.anteMeridiemAbbreviation,
-    pm: mniMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const mniDateData: LanguageDateData = languageDateData(mniDateSymbols, mniMaterialTexts);
 
 export class MniMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -130,5 +118,5 @@ export const _MniMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_MniMaterialLocalizationsDelegate',
   'mni',
   mniDateData,
-  (...args) => new MniMaterialLocalizations(...args),
+  MniMaterialLocalizations,
 );

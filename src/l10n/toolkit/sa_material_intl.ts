@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -42,25 +43,18 @@ const SHORT_WEEKDAYS = ['रवि', 'सोम', 'मंगल', 'बुध', '
 const NARROW_WEEKDAYS = ['र', 'सो', 'मं', 'बु', 'गु', 'शु', 'श'];
 
 /** The Sanskrit date symbols, shared by both delegates of the language. */
-export const saDateSymbols: DateSymbolsData = {
-  NAME: 'sa',
-  ERAS: ['f.Kr.', 'e.Kr.'],
-  ERANAMES: ['ईसापूर्वम्', 'ईसवीसन्'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['a.m.', 'p.m.'],
-  ...commonDateSymbols,
-};
+export const saDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'sa',
+  eras: ['f.Kr.', 'e.Kr.'],
+  eraNames: ['ईसापूर्वम्', 'ईसवीसन्'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['a.m.', 'p.m.'],
+});
 
 /** The Sanskrit texts of the standard controls. */
 export const saMaterialTexts: MaterialTexts = {
@@ -125,10 +119,7 @@ export const saMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const saDateData: LanguageDateData = {
-  symbols: saDateSymbols,
-  dayPeriods: { am: saMaterialTexts.anteMeridiemAbbreviation, pm: saMaterialTexts.postMeridiemAbbreviation },
-};
+export const saDateData: LanguageDateData = languageDateData(saDateSymbols, saMaterialTexts);
 
 export class SaMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -140,5 +131,5 @@ export const _SaMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_SaMaterialLocalizationsDelegate',
   'sa',
   saDateData,
-  (...args) => new SaMaterialLocalizations(...args),
+  SaMaterialLocalizations,
 );

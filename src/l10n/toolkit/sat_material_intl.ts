@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -29,25 +30,18 @@ const SHORT_WEEKDAYS = ['ᱥᱤᱸ', 'ᱚᱛ', 'ᱵᱟ', 'ᱥᱟᱜ', 'ᱥᱟᱨ
 const NARROW_WEEKDAYS = ['ᱥ', 'ᱚ', 'ᱵ', 'ᱥ', 'ᱥ', 'ᱡ', 'ᱧ'];
 
 /** The Santali date symbols, shared by both delegates of the language. */
-export const satDateSymbols: DateSymbolsData = {
-  NAME: 'sat',
-  ERAS: ['ᱥᱮ.ᱞᱟ.', 'ᱤᱥ.'],
-  ERANAMES: ['ᱥᱮᱨᱢᱟ ᱞᱟᱦᱟ', 'ᱤᱥᱣᱤ'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['ᱥᱮᱛᱟᱜ', 'ᱧᱤᱫᱟᱹ'],
-  ...commonDateSymbols,
-};
+export const satDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'sat',
+  eras: ['ᱥᱮ.ᱞᱟ.', 'ᱤᱥ.'],
+  eraNames: ['ᱥᱮᱨᱢᱟ ᱞᱟᱦᱟ', 'ᱤᱥᱣᱤ'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['ᱥᱮᱛᱟᱜ', 'ᱧᱤᱫᱟᱹ'],
+});
 
 /** The Santali texts of the standard controls. */
 export const satMaterialTexts: MaterialTexts = {
@@ -112,13 +106,7 @@ export const satMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const satDateData: LanguageDateData = {
-  symbols: satDateSymbols,
-  dayPeriods: {
-    am: satMaterialTexts.anteMeridiemAbbreviation,
-    pm: satMaterialTexts.postMeridiemAbbreviation,
-  },
-};
+export const satDateData: LanguageDateData = languageDateData(satDateSymbols, satMaterialTexts);
 
 export class SatMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -130,5 +118,5 @@ export const _SatMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_SatMaterialLocalizationsDelegate',
   'sat',
   satDateData,
-  (...args) => new SatMaterialLocalizations(...args),
+  SatMaterialLocalizations,
 );

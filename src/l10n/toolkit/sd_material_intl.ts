@@ -1,7 +1,8 @@
-import { commonDateSymbols } from './date_patterns';
+import { languageDateSymbols } from './date_patterns';
 import type { DateSymbolsData } from './date_format';
 import {
   ToolkitMaterialLocalizations,
+  languageDateData,
   materialLocalizationsDelegate,
   type LanguageDateData,
   type MaterialTexts,
@@ -22,45 +23,26 @@ const MONTHS = [
   'نومبر',
   'ڊسمبر',
 ];
-const SHORT_MONTHS = [
-  'جنوري',
-  'فيبروري',
-  'مارچ',
-  'اپريل',
-  'مئي',
-  'جون',
-  'جولاءِ',
-  'آگسٽ',
-  'سيپٽمبر',
-  'آڪٽوبر',
-  'نومبر',
-  'ڊسمبر',
-];
+// The short month names are the full ones.
+const SHORT_MONTHS = MONTHS;
 const NARROW_MONTHS = ['ج', 'ف', 'م', 'ا', 'م', 'ج', 'ج', 'آ', 'س', 'آ', 'ن', 'ڊ'];
 const WEEKDAYS = ['آچر', 'سومر', 'اڱارو', 'اربع', 'خميس', 'جمعو', 'ڇنڇر'];
 const SHORT_WEEKDAYS = ['آچر', 'سومر', 'اڱارو', 'اربع', 'خميس', 'جمعو', 'ڇنڇر'];
 const NARROW_WEEKDAYS = ['آ', 'سو', 'اڱ', 'ار', 'خم', 'جم', 'ڇن'];
 
 /** The Sindhi date symbols, shared by both delegates of the language. */
-export const sdDateSymbols: DateSymbolsData = {
-  NAME: 'sd',
-  ERAS: ['ق م', 'ع د'],
-  ERANAMES: ['مسيح کان اڳ', 'عيسوي'],
-  NARROWMONTHS: NARROW_MONTHS,
-  STANDALONENARROWMONTHS: NARROW_MONTHS,
-  MONTHS: MONTHS,
-  STANDALONEMONTHS: MONTHS,
-  SHORTMONTHS: SHORT_MONTHS,
-  STANDALONESHORTMONTHS: SHORT_MONTHS,
-  WEEKDAYS: WEEKDAYS,
-  STANDALONEWEEKDAYS: WEEKDAYS,
-  SHORTWEEKDAYS: SHORT_WEEKDAYS,
-  STANDALONESHORTWEEKDAYS: SHORT_WEEKDAYS,
-  NARROWWEEKDAYS: NARROW_WEEKDAYS,
-  STANDALONENARROWWEEKDAYS: NARROW_WEEKDAYS,
-  AMPMS: ['صبح', 'شام'],
-  ...commonDateSymbols,
-};
+export const sdDateSymbols: DateSymbolsData = languageDateSymbols({
+  name: 'sd',
+  eras: ['ق م', 'ع د'],
+  eraNames: ['مسيح کان اڳ', 'عيسوي'],
+  months: MONTHS,
+  shortMonths: SHORT_MONTHS,
+  narrowMonths: NARROW_MONTHS,
+  weekdays: WEEKDAYS,
+  shortWeekdays: SHORT_WEEKDAYS,
+  narrowWeekdays: NARROW_WEEKDAYS,
+  ampms: ['صبح', 'شام'],
+});
 
 /** The Sindhi texts of the standard controls. */
 export const sdMaterialTexts: MaterialTexts = {
@@ -125,10 +107,7 @@ export const sdMaterialTexts: MaterialTexts = {
   scriptCategory: 'englishLike',
 };
 
-export const sdDateData: LanguageDateData = {
-  symbols: sdDateSymbols,
-  dayPeriods: { am: sdMaterialTexts.anteMeridiemAbbreviation, pm: sdMaterialTexts.postMeridiemAbbreviation },
-};
+export const sdDateData: LanguageDateData = languageDateData(sdDateSymbols, sdMaterialTexts);
 
 export class SdMaterialLocalizations extends ToolkitMaterialLocalizations {
   protected override get texts(): MaterialTexts {
@@ -140,5 +119,5 @@ export const _SdMaterialLocalizationsDelegate = materialLocalizationsDelegate(
   '_SdMaterialLocalizationsDelegate',
   'sd',
   sdDateData,
-  (...args) => new SdMaterialLocalizations(...args),
+  SdMaterialLocalizations,
 );

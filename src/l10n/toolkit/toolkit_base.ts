@@ -249,6 +249,11 @@ export interface LanguageDateData {
   dayPeriods: { am: string; pm: string };
 }
 
+/** A language's date data: its symbols and its time picker's day-period marks. */
+export function languageDateData(symbols: Readonly<DateSymbolsData>, texts: MaterialTexts): LanguageDateData {
+  return { symbols, dayPeriods: { am: texts.anteMeridiemAbbreviation, pm: texts.postMeridiemAbbreviation } };
+}
+
 /**
  * Registers a language's date data under the locale's canonical name and returns that name.
  * A later load registers the same data again.
@@ -307,7 +312,7 @@ export function materialLocalizationsDelegate(
   name: string,
   languageCode: string,
   data: LanguageDateData,
-  make: (...args: MaterialArgs) => ToolkitMaterialLocalizations,
+  Localizations: new (...args: MaterialArgs) => ToolkitMaterialLocalizations,
 ): MaterialLocalizationsDelegate {
   return Object.freeze({
     type: 'material' as const,
@@ -319,7 +324,7 @@ export function materialLocalizationsDelegate(
       // Numbers in these languages use the digits 0 to 9 with English separators.
       const decimal = new NumberFormat('#,##0.###', 'en_US');
       const twoDigits = new NumberFormat('00', 'en_US');
-      const object = make(
+      const object = new Localizations(
         localeName,
         new DateFormat('y', localeName),
         new DateFormat('yMd', localeName),
