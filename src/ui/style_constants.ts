@@ -12,6 +12,16 @@ const style = (size: number, weight: number, colour?: number): CSSProperties => 
   ...(colour !== undefined ? { color: argb(colour) } : {}),
 });
 
+/** The rounded outline of a field; only the focused ring's width differs between fields. */
+const fieldDecoration = (focusedWidth: number) => ({
+  radius: 10,
+  padding: 12,
+  enabled: { color: argb(0x42000000), width: 2 },
+  focused: { color: argb(0xffccdaff), width: focusedWidth },
+  error: { color: argb(0xfff44336), width: 2 },
+  focusedError: { color: argb(0xfff44336), width: 3 },
+});
+
 /** Named text styles of the forms and dialogs. */
 export const style_constants = {
   textFormFieldStyle: style(13, 600),
@@ -26,22 +36,8 @@ export const style_constants = {
   inputBorder: { color: argb(0xff1565c0), width: 1 },
   inputEnabledBorder: { color: argb(0xff1565c0), width: 1 },
   inputFocusedBorder: { color: argb(0xff1565c0), width: 2 },
-  textInputDecoration: {
-    radius: 10,
-    padding: 12,
-    enabled: { color: argb(0x42000000), width: 2 },
-    focused: { color: argb(0xffccdaff), width: 4 },
-    error: { color: argb(0xfff44336), width: 2 },
-    focusedError: { color: argb(0xfff44336), width: 3 },
-  },
-  dropDownInputDecoration: {
-    radius: 10,
-    padding: 12,
-    enabled: { color: argb(0x42000000), width: 2 },
-    focused: { color: argb(0xffccdaff), width: 2 },
-    error: { color: argb(0xfff44336), width: 2 },
-    focusedError: { color: argb(0xfff44336), width: 3 },
-  },
+  textInputDecoration: fieldDecoration(4),
+  dropDownInputDecoration: fieldDecoration(2),
 } as const;
 
 /** Text styles of the splash screen and the registration progress sheet. */

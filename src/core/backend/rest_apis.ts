@@ -125,16 +125,28 @@ export class RestApis {
     return this._send(request);
   }
 
+  /**
+   * Posts `body` to `path` and logs the status; gives the decoded reply of an answered request,
+   * or the refusal's reason (logged too). Fails when the request itself fails.
+   */
+  private async _ask(path: string, body: unknown, statusLabel = ''): Promise<Answer> {
+    const response = await this._post(path, body);
+    log(`${LOG_TAG} ${statusLabel}response.statusCode ${response.status}`);
+    const code = String(response.status);
+    if (isAnswered(response.status)) return { code, reply: decodeJsonObject(response.text) };
+    log(`${LOG_TAG} failure reason : ${response.reason}`);
+    return { code, reply: null, reason: response.reason };
+  }
+
   /** Asks for a registration hash. Never fails: every failure becomes "code" "408". */
   async getUserHash(body: Record<string, string>): Promise<Record<string, string>> {
     const result: Record<string, string> = {};
     try {
-      const response = await this._post('/gethash', body);
-      log(`${LOG_TAG} response.statusCode ${response.status}`);
-      if (isAnswered(response.status)) {
-        const reply = decodeJsonObject(response.text);
+      const answer = await this._ask('/gethash', body);
+      if (answer.reply) {
+        const reply = answer.reply;
         result['res'] = textMember(reply, 'res');
-        result['code'] = String(response.status);
+        result['code'] = answer.code;
         log(`${LOG_TAG} [getUserHash]${result['res']}`);
         if (result['res'] === 'SUCCESS') {
           result['hash'] = textMember(reply, 'hash');
@@ -142,9 +154,8 @@ export class RestApis {
           result['sentnumber'] = textMember(reply, 'sentnumber');
         }
       } else {
-        log(`${LOG_TAG} failure reason : ${response.reason}`);
-        result['reason'] = response.reason;
-        result['code'] = String(response.status);
+        result['reason'] = answer.reason;
+        result['code'] = answer.code;
       }
     } catch {
       log('****************Connectivity Issue************************');
@@ -157,11 +168,10 @@ export class RestApis {
 
   /** The registration status of a hash; fails when the request itself fails. */
   async getUserStatus(body: Record<string, string>): Promise<Record<string, string>> {
-    const response = await this._post('/getuserstatus', body);
-    log(`${LOG_TAG} response.statusCode ${response.status}`);
+    const answer = await this._ask('/getuserstatus', body);
     const result: Record<string, string> = {};
-    if (isAnswered(response.status)) {
-      const reply = decodeJsonObject(response.text);
+    if (answer.reply) {
+      const reply = answer.reply;
       result['res'] = textMember(reply, 'res');
       if (result['res'] === 'SUCCESS') {
         result['vorta'] = textMember(reply, 'vorta');
@@ -169,28 +179,24 @@ export class RestApis {
         result['slots'] = arrayOrText(reply, 'slots');
       }
     } else {
-      log(`${LOG_TAG} failure reason : ${response.reason}`);
-      result['reason'] = response.reason;
+      result['reason'] = answer.reason;
     }
-    result['code'] = String(response.status);
+    result['code'] = answer.code;
     logResult(result);
     return result;
   }
 
   /** Tells the backend that the registration SMS was handed over; fails when the request fails. */
   async updateSentSmsTime(hash: string, udid: string): Promise<Record<string, string>> {
-    const response = await this._post('/updatesmssenttime', { hash, udid });
-    log(`${LOG_TAG} updateSentSmsTime response.statusCode ${response.status}`);
+    const answer = await this._ask('/updatesmssenttime', { hash, udid }, 'updateSentSmsTime ');
     const result: Record<string, string> = {};
-    if (isAnswered(response.status)) {
-      const reply = decodeJsonObject(response.text);
-      result['res'] = textMember(reply, 'res');
+    if (answer.reply) {
+      result['res'] = textMember(answer.reply, 'res');
       if (result['res'] === 'SUCCESS') log('Sent SMS time Successfully updated...');
     } else {
-      log(`${LOG_TAG} failure reason : ${response.reason}`);
-      result['reason'] = response.reason;
+      result['reason'] = answer.reason;
     }
-    result['code'] = String(response.status);
+    result['code'] = answer.code;
     logResult(result);
     return result;
   }
@@ -200,21 +206,22 @@ export class RestApis {
    * "res", or "network issue" when refused; fails when the request fails.
    */
   async updateUdidServer(numbers: readonly string[], udid: string): Promise<string> {
-    const response = await this._post('/updateuid', { mob: [...numbers], udid });
-    log(`${LOG_TAG} response.statusCode ${response.status}`);
+    const answer = await this._ask('/updateuid', { mob: [...numbers], udid });
     let result: string;
-    if (isAnswered(response.status)) {
-      const reply = decodeJsonObject(response.text);
-      result = textMember(reply, 'res');
+    if (answer.reply) {
+      result = textMember(answer.reply, 'res');
       log(`${LOG_TAG} [updateUdidServer]${result}`);
     } else {
-      log(`${LOG_TAG} failure reason : ${response.reason}`);
       result = 'network issue';
     }
     log(`${LOG_TAG} json : ${result} at ${getCurTime()}`);
     return result;
   }
 }
+
+/** What `_ask` gives: the status as a text and the decoded reply, or the refusal's reason. */
+type Answer =
+  { code: string; reply: Record<string, unknown> } | { code: string; reply: null; reason: string };
 
 /** A member that is a JSON array (given in its text form) or a text (kept as it is). */
 function arrayOrText(reply: Record<string, unknown>, key: string): string {
