@@ -141,12 +141,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
                 data-testid={id}
                 sx={{ border: 1, borderColor: 'divider', borderRadius: 1, p: 1 }}
               >
-                <Stack
-                  direction="row"
-                  spacing={1}
-                  useFlexGap
-                  sx={{ alignItems: 'center', flexWrap: 'wrap', rowGap: 1 }}
-                >
+                <Row centred>
                   <Typography variant="body2" sx={{ minWidth: 48 }}>
                     SIM {Number(sim.slot) + 1}
                   </Typography>
@@ -164,8 +159,8 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
                   >
                     Remove
                   </Button>
-                </Stack>
-                <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
+                </Row>
+                <Row below>
                   <TextField
                     size="small"
                     label="Number"
@@ -191,7 +186,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
                     options={SMS_CHOICES}
                     onChange={(v) => phone.setSim(sim.slot, { sms: v as SimSmsBehaviour })}
                   />
-                </Stack>
+                </Row>
               </Box>
             );
           })}
@@ -236,36 +231,25 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
               />
             </Stack>
           ))}
-          <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', rowGap: 1 }}>
-            <Choice
-              testId="perm-names-status"
-              label="Names in status answers"
-              value={s.permissionNames.status}
-              options={opt(['short', 'full'])}
-              onChange={(v) =>
-                phone.update({ permissionNames: { ...s.permissionNames, status: v as 'short' | 'full' } })
-              }
-            />
-            <Choice
-              testId="perm-names-request"
-              label="Names in request answers"
-              value={s.permissionNames.request}
-              options={opt(['short', 'full'])}
-              onChange={(v) =>
-                phone.update({ permissionNames: { ...s.permissionNames, request: v as 'short' | 'full' } })
-              }
-            />
-          </Stack>
+          <Row>
+            {(['status', 'request'] as const).map((kind) => (
+              <Choice
+                key={kind}
+                testId={`perm-names-${kind}`}
+                label={`Names in ${kind} answers`}
+                value={s.permissionNames[kind]}
+                options={opt(['short', 'full'])}
+                onChange={(v) =>
+                  phone.update({ permissionNames: { ...s.permissionNames, [kind]: v as 'short' | 'full' } })
+                }
+              />
+            ))}
+          </Row>
         </Stack>
       </Section>
       <Divider />
       <Section title="Device">
-        <Stack
-          direction="row"
-          spacing={1}
-          useFlexGap
-          sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}
-        >
+        <Row centred>
           <Choice
             testId="network-select"
             label="Network"
@@ -326,8 +310,8 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
               phone.update({ appStore: { ...s.appStore, installedFromStore } })
             }
           />
-        </Stack>
-        <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+        </Row>
+        <Row centred below>
           <Toggle
             testId="settings-openable"
             label="Settings page opens"
@@ -345,16 +329,11 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
           >
             Return to app
           </Button>
-        </Stack>
+        </Row>
       </Section>
       <Divider />
       <Section title="Faults">
-        <Stack
-          direction="row"
-          spacing={1}
-          useFlexGap
-          sx={{ flexWrap: 'wrap', rowGap: 1, alignItems: 'center' }}
-        >
+        <Row centred>
           <Choice
             testId="fault-method"
             label="Method"
@@ -376,8 +355,8 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
           >
             Set
           </Button>
-        </Stack>
-        <Stack direction="row" spacing={1} useFlexGap sx={{ mt: 1, flexWrap: 'wrap', rowGap: 1 }}>
+        </Row>
+        <Row below>
           {Object.entries(s.faults).map(([method, f]) => (
             <Chip
               key={method}
@@ -388,7 +367,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
               deleteIcon={<span data-testid={`fault-clear-${method}`}>×</span>}
             />
           ))}
-        </Stack>
+        </Row>
       </Section>
       <Divider />
       <Section title="Sent SMS">
@@ -439,5 +418,24 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
         Reset phone
       </Button>
     </Box>
+  );
+}
+
+/** A row of controls that wraps onto further lines; `centred` lines them up on their middles. */
+function Row({ children, centred, below }: { children: ReactNode; centred?: boolean; below?: boolean }) {
+  return (
+    <Stack
+      direction="row"
+      spacing={1}
+      useFlexGap
+      sx={{
+        flexWrap: 'wrap',
+        rowGap: 1,
+        ...(centred ? { alignItems: 'center' } : {}),
+        ...(below ? { mt: 1 } : {}),
+      }}
+    >
+      {children}
+    </Stack>
   );
 }
