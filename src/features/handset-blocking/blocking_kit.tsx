@@ -8,6 +8,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { blue, green, grey, red, teal } from '@mui/material/colors';
 import { THelperFunctions as SharedHelpers } from '../../ui/helper_functions';
+import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
 import { formatIndianCurrency, PLACEHOLDER_VALUE } from './validators';
 import { useBuildContext, type BuildContext } from '../../toolkit';
@@ -77,6 +78,29 @@ export class THelperFunctions extends SharedHelpers {
   /** The corner radius all blocking pages share. */
   static get borderRadius(): number {
     return (THelperFunctions._radius ??= 10);
+  }
+
+  /**
+   * A page of the blocking service under its app bar: the bar shows `title`, or the
+   * application's name with `pageTitle` naming the page (and any actions).
+   */
+  static page(
+    context: BuildContext,
+    testId: string,
+    bar: { title: string } | { pageTitle: string; appBarActions?: ReactNode[] },
+    body: ReactNode,
+    backgroundColor?: string,
+  ): ReactNode {
+    const background = CColors.appBarBackgroundColor;
+    const appBar =
+      'title' in bar
+        ? THelperFunctions.getAppBar(background, context, bar.title)
+        : THelperFunctions.getAppBar(background, context, AppLocalizations.of(context).appName, bar);
+    return (
+      <div data-testid={testId} style={{ height: '100%' }}>
+        <Scaffold backgroundColor={backgroundColor} appBar={appBar} body={body} />
+      </div>
+    );
   }
 
   static stepTitle(text: string): ReactNode {

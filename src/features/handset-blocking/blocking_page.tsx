@@ -12,9 +12,8 @@ import FileCopy from '@mui/icons-material/FileCopy';
 import Person from '@mui/icons-material/Person';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, CColors, green, THelperFunctions } from './blocking_kit';
+import { blue, green, THelperFunctions } from './blocking_kit';
 import { StepperBodyState } from './stepper_state';
 import { DeviceInformationStep } from './device_step';
 import { LostInformationStep } from './lost_step';
@@ -180,17 +179,10 @@ export function StepperBody() {
 /** The page of the route "/VeldrBlocking". */
 export function VeldrBlocking() {
   const context = useBuildContext();
-  return (
-    <div data-testid="veldr-blocking" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(
-          CColors.appBarBackgroundColor,
-          context,
-          AppLocalizations.of(context).appName,
-          { pageTitle: AppLocalizations.of(context).veldrBlockingBannerTitle },
-        )}
-        body={<StepperBody />}
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-blocking',
+    { pageTitle: AppLocalizations.of(context).veldrBlockingBannerTitle },
+    <StepperBody />,
   );
 }

@@ -8,9 +8,8 @@ import Person from '@mui/icons-material/Person';
 import Send from '@mui/icons-material/Send';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, CColors, green, grey, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, THelperFunctions } from './blocking_kit';
 import { _ConfirmationPageState, previewSections, type ConfirmationPageProps } from './confirmation_state';
 import { LoadingOverlay } from './loading_overlay';
 import { resultPages } from './page_routes';
@@ -82,56 +81,48 @@ export function ConfirmationPage(props: ConfirmationPageProps) {
     <FileCopy key="l" sx={{ fontSize: 20, color: blue[800] }} />,
     <Person key="o" sx={{ fontSize: 20, color: blue[800] }} />,
   ];
-  return (
-    <div data-testid="veldr-confirmation" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(
-          CColors.appBarBackgroundColor,
-          context,
-          l.veldrConfirmationPreviewAppBarText,
-        )}
-        body={
-          <div style={{ position: 'relative', minHeight: '100%', paddingBottom: 24 }}>
-            {THelperFunctions.bannerCard(<FactCheck fontSize="inherit" />, l.veldrConfirmationPreviewHeading)}
-            {previewSections(props.formData, l).map((s, i) =>
-              _buildStyledSection(s.rows, s.heading, icons[i], `veldr-preview-${i}`),
-            )}
-            <div style={{ textAlign: 'center', marginTop: 10 }}>
-              <Button
-                variant="contained"
-                data-testid="veldr-submit"
-                onClick={() => void state.submit()}
-                endIcon={<Send sx={{ transform: 'rotate(-45deg)' }} />}
-                sx={{
-                  background: green[600],
-                  color: '#fff',
-                  borderRadius: '10px',
-                  fontSize: 18,
-                  fontWeight: 700,
-                  textTransform: 'none',
-                  fontFamily: NUNITO,
-                  '&:hover': { background: green[600] },
-                }}
-              >
-                {l.veldrConfirmationPreviewConfirmSubmitBtn}
-              </Button>
-              {state.submitFuture && !state.isLoading && (
-                <div
-                  data-testid="veldr-result"
-                  style={{
-                    marginTop: 8,
-                    color: state.resultText === 'No Data' ? undefined : '#c62828',
-                    fontWeight: 700,
-                  }}
-                >
-                  {state.resultText}
-                </div>
-              )}
-            </div>
-            {state.isLoading && <LoadingOverlay text={l.veldrLoadingTextSubmittingReq} />}
+  return THelperFunctions.page(
+    context,
+    'veldr-confirmation',
+    { title: l.veldrConfirmationPreviewAppBarText },
+    <div style={{ position: 'relative', minHeight: '100%', paddingBottom: 24 }}>
+      {THelperFunctions.bannerCard(<FactCheck fontSize="inherit" />, l.veldrConfirmationPreviewHeading)}
+      {previewSections(props.formData, l).map((s, i) =>
+        _buildStyledSection(s.rows, s.heading, icons[i], `veldr-preview-${i}`),
+      )}
+      <div style={{ textAlign: 'center', marginTop: 10 }}>
+        <Button
+          variant="contained"
+          data-testid="veldr-submit"
+          onClick={() => void state.submit()}
+          endIcon={<Send sx={{ transform: 'rotate(-45deg)' }} />}
+          sx={{
+            background: green[600],
+            color: '#fff',
+            borderRadius: '10px',
+            fontSize: 18,
+            fontWeight: 700,
+            textTransform: 'none',
+            fontFamily: NUNITO,
+            '&:hover': { background: green[600] },
+          }}
+        >
+          {l.veldrConfirmationPreviewConfirmSubmitBtn}
+        </Button>
+        {state.submitFuture && !state.isLoading && (
+          <div
+            data-testid="veldr-result"
+            style={{
+              marginTop: 8,
+              color: state.resultText === 'No Data' ? undefined : '#c62828',
+              fontWeight: 700,
+            }}
+          >
+            {state.resultText}
           </div>
-        }
-      />
-    </div>
+        )}
+      </div>
+      {state.isLoading && <LoadingOverlay text={l.veldrLoadingTextSubmittingReq} />}
+    </div>,
   );
 }

@@ -6,9 +6,8 @@ import HelpOutline from '@mui/icons-material/Help';
 import Receipt from '@mui/icons-material/Receipt';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, CColors, green, red, THelperFunctions } from './blocking_kit';
+import { blue, green, red, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown } from './fields';
 import { _ForgotRequestPageState } from './forgot_request_state';
 
@@ -111,14 +110,12 @@ export function ForgotRequestPage() {
       )}
     </div>
   );
-  return (
-    <div data-testid="veldr-forgot" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
-          pageTitle: l.veldrForgotReqBannerTitle,
-        })}
-        body={body}
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-forgot',
+    {
+      pageTitle: l.veldrForgotReqBannerTitle,
+    },
+    body,
   );
 }

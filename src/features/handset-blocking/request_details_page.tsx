@@ -10,12 +10,11 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import type { ReactNode } from 'react';
 import { useBackGuard, useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
 import { debugLog } from '../../platform/log';
 import { maybeShowReviewPrompt } from '../side-menu';
 import type { ResultMap } from './api';
-import { blue, CColors, green, grey, red, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, red, THelperFunctions } from './blocking_kit';
 import { _RequestDetailsPageState, type DocumentKind } from './request_details_state';
 import { formatMobilePrice, getIdentityValue, hasDocument, orNA } from './details_record';
 import { errorPageRoute, freshHome } from './page_routes';
@@ -241,16 +240,10 @@ export function RequestDetailsPage({ requestData }: { requestData: ResultMap }) 
   ) : (
     details
   );
-  return (
-    <div data-testid="veldr-request-details" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(
-          CColors.appBarBackgroundColor,
-          context,
-          l.veldrRequestDetailsAppBarText,
-        )}
-        body={body}
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-request-details',
+    { title: l.veldrRequestDetailsAppBarText },
+    body,
   );
 }

@@ -12,8 +12,7 @@ import ContentPasteSearch from '@mui/icons-material/ContentPasteSearch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
-import { blue, CColors, green, grey, red, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, red, THelperFunctions } from './blocking_kit';
 import { BlockingTextField } from './fields';
 import { _RequestStatusPageState } from './request_status_state';
 import { dismissKeyboard } from '../../ui/keyboard';
@@ -165,14 +164,12 @@ export function RequestStatusPage() {
       </Card>
     </div>
   );
-  return (
-    <div data-testid="veldr-status-page" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
-          pageTitle: l.veldrCheckReqBannerTitle,
-        })}
-        body={body}
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-status-page',
+    {
+      pageTitle: l.veldrCheckReqBannerTitle,
+    },
+    body,
   );
 }

@@ -7,8 +7,7 @@ import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { dismissKeyboard } from '../../ui/keyboard';
-import { Scaffold } from '../../ui/scaffold';
-import { CColors, green, red, THelperFunctions } from './blocking_kit';
+import { green, red, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown, BlockingTextField } from './fields';
 import { _UnblockRequestPageState } from './unblock_request_state';
 import { resultPages } from './page_routes';
@@ -119,14 +118,12 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
       </Card>
     </div>
   );
-  return (
-    <div data-testid="veldr-unblock" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
-          pageTitle: l.veldrUnblockBannerTitle,
-        })}
-        body={body}
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-unblock',
+    {
+      pageTitle: l.veldrUnblockBannerTitle,
+    },
+    body,
   );
 }

@@ -8,7 +8,6 @@ import Help from '@mui/icons-material/Help';
 import IconButton from '@mui/material/IconButton';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { Scaffold } from '../../ui/scaffold';
 import { asset } from '../../ui/assets';
 import { NUNITO } from '../../ui/style_constants';
 import { CColors, THelperFunctions } from './blocking_kit';
@@ -124,31 +123,27 @@ export function VeldrBlockingGrid() {
 export function VeldrApp() {
   const context = useBuildContext();
   const l = AppLocalizations.of(context);
-  return (
-    <div data-testid="veldr-home" style={{ height: '100%' }}>
-      <Scaffold
-        appBar={THelperFunctions.getAppBar(CColors.appBarBackgroundColor, context, l.appName, {
-          pageTitle: l.veldrTitle,
-          appBarActions: [
-            <IconButton
-              key="info"
-              aria-label={l.controlInfo}
-              data-testid="veldr-info"
-              onClick={() =>
-                THelperFunctions.showCustomAlert(context, l.veldrInfoText, CColors.appBarBackgroundColor)
-              }
-            >
-              <InfoOutlined sx={{ fontSize: 20, color: '#fff' }} />
-            </IconButton>,
-          ],
-        })}
-        body={
-          <div>
-            {THelperFunctions.bannerCard(<PhonelinkLock fontSize="inherit" />, l.veldrHomeBannerTitle)}
-            <VeldrBlockingGrid />
-          </div>
-        }
-      />
-    </div>
+  return THelperFunctions.page(
+    context,
+    'veldr-home',
+    {
+      pageTitle: l.veldrTitle,
+      appBarActions: [
+        <IconButton
+          key="info"
+          aria-label={l.controlInfo}
+          data-testid="veldr-info"
+          onClick={() =>
+            THelperFunctions.showCustomAlert(context, l.veldrInfoText, CColors.appBarBackgroundColor)
+          }
+        >
+          <InfoOutlined sx={{ fontSize: 20, color: '#fff' }} />
+        </IconButton>,
+      ],
+    },
+    <div>
+      {THelperFunctions.bannerCard(<PhonelinkLock fontSize="inherit" />, l.veldrHomeBannerTitle)}
+      <VeldrBlockingGrid />
+    </div>,
   );
 }
