@@ -19,24 +19,36 @@ import type { StoragePermission } from './upload_state';
 
 export const STORAGE_PERMISSION = 'WRITE_EXTERNAL_STORAGE';
 
-function alert(
+/**
+ * How a storage-permission dialog looks: the document download's carries a test id, the
+ * dialog styles of the forms and buttons in their own case; the upload's keeps the defaults.
+ */
+interface StorageDialogLook {
+  testId?: string;
+  styled: boolean;
+}
+
+/** A storage-permission dialog whose every button closes it before its action runs. */
+function storageDialog(
   context: BuildContext,
-  testId: string,
   title: string,
   text: string,
   actions: [string, () => void][],
+  look: StorageDialogLook,
 ) {
   void showDialog(context, {
     barrierDismissible: true,
     builder: (ctx) => (
-      <div data-testid={testId} style={{ background: blue[50], borderRadius: 15 }}>
-        <DialogTitle style={style_constants.alertHeaderStyle}>{title}</DialogTitle>
-        <DialogContent style={style_constants.alertContentStyle}>{text}</DialogContent>
+      <div data-testid={look.testId} style={{ background: blue[50], borderRadius: 15 }}>
+        <DialogTitle style={look.styled ? style_constants.alertHeaderStyle : undefined}>{title}</DialogTitle>
+        <DialogContent style={look.styled ? style_constants.alertContentStyle : undefined}>
+          {text}
+        </DialogContent>
         <DialogActions>
           {actions.map(([label, run]) => (
             <Button
               key={label}
-              sx={{ fontWeight: 700, color: blue[800], textTransform: 'none' }}
+              sx={{ fontWeight: 700, color: blue[800], ...(look.styled ? { textTransform: 'none' } : {}) }}
               onClick={() => {
                 if (ctx.route) ctx.navigator.removeRoute(ctx.route);
                 run();
@@ -51,34 +63,48 @@ function alert(
   });
 }
 
-export function deviceDownloadServices(context: BuildContext, l: AppLocalizations): DownloadServices {
+/**
+ * The two storage-permission dialogs: why the permission is needed, and the way to the settings
+ * page once it is refused for ever. `styled` gives the document download's look and test ids.
+ */
+export function storageDialogs(
+  context: BuildContext,
+  l: AppLocalizations,
+  styled: boolean,
+): Pick<DownloadServices, 'showPermissionDialog' | 'showSettingsDialog'> {
   return {
-    sdkVersion: getAndroidSdkVersion,
-    storagePermission: (): Promise<StoragePermission> => storagePermissionState(false),
-    requestStoragePermission: async () => void (await storagePermissionState(true)),
-    openAppSettings: async () => void (await openAppSettings()),
     showPermissionDialog: (onProceed) =>
-      alert(
+      storageDialog(
         context,
-        'veldr-storage-permission-dialog',
         l.veldrPermissionRequiredLabel,
         l.veldrPermissionRequiredReasonText,
         [
           [l.veldrCancelBtn, () => {}],
           [l.veldrProceedBtn, onProceed],
         ],
+        { testId: styled ? 'veldr-storage-permission-dialog' : undefined, styled },
       ),
     showSettingsDialog: (onGo) =>
-      alert(
+      storageDialog(
         context,
-        'veldr-storage-settings-dialog',
         l.veldrNoteText,
         l.veldrPermissionPermanentlyDeniedLabel,
         [
           [l.veldrCancelBtn, () => {}],
           [l.veldrGoToSettingsBtn, onGo],
         ],
+        { testId: styled ? 'veldr-storage-settings-dialog' : undefined, styled },
       ),
+  };
+}
+
+export function deviceDownloadServices(context: BuildContext, l: AppLocalizations): DownloadServices {
+  return {
+    sdkVersion: getAndroidSdkVersion,
+    storagePermission: (): Promise<StoragePermission> => storagePermissionState(false),
+    requestStoragePermission: async () => void (await storagePermissionState(true)),
+    openAppSettings: async () => void (await openAppSettings()),
+    ...storageDialogs(context, l, true),
     folder: downloadsFolder,
     now: () => new Date(),
   };

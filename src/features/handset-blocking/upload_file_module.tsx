@@ -1,12 +1,8 @@
 // The document field of the blocking request's steps.
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { deviceDownloadServices } from './download_services';
-import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
+import { deviceDownloadServices, storageDialogs } from './download_services';
+import { useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { getAndroidSdkVersion, openAppSettings } from '../../platform/native/host_methods';
 import type { BlockingFile } from './api';
@@ -51,37 +47,6 @@ function chooseWithInput(extensions: readonly string[]): Promise<ChosenFile[] | 
   });
 }
 
-function permissionDialog(
-  context: BuildContext,
-  title: string,
-  text: string,
-  actions: [string, () => void][],
-) {
-  void showDialog(context, {
-    barrierDismissible: true,
-    builder: (ctx) => (
-      <div style={{ background: blue[50], borderRadius: 15 }}>
-        <DialogTitle>{title}</DialogTitle>
-        <DialogContent>{text}</DialogContent>
-        <DialogActions>
-          {actions.map(([label, run]) => (
-            <Button
-              key={label}
-              sx={{ fontWeight: 700, color: blue[800] }}
-              onClick={() => {
-                if (ctx.route) ctx.navigator.removeRoute(ctx.route);
-                run();
-              }}
-            >
-              {label}
-            </Button>
-          ))}
-        </DialogActions>
-      </div>
-    ),
-  });
-}
-
 function browserServices(context: BuildContext, l: AppLocalizations): UploadServices {
   const download = deviceDownloadServices(context, l);
   return {
@@ -91,16 +56,7 @@ function browserServices(context: BuildContext, l: AppLocalizations): UploadServ
     requestStoragePermission: download.requestStoragePermission,
     openAppSettings: async () => void (await openAppSettings()),
     chooseFile: chooseWithInput,
-    showPermissionDialog: (onProceed) =>
-      permissionDialog(context, l.veldrPermissionRequiredLabel, l.veldrPermissionRequiredReasonText, [
-        [l.veldrCancelBtn, () => {}],
-        [l.veldrProceedBtn, onProceed],
-      ]),
-    showSettingsDialog: (onGo) =>
-      permissionDialog(context, l.veldrNoteText, l.veldrPermissionPermanentlyDeniedLabel, [
-        [l.veldrCancelBtn, () => {}],
-        [l.veldrGoToSettingsBtn, onGo],
-      ]),
+    ...storageDialogs(context, l, false),
   };
 }
 
