@@ -1,4 +1,4 @@
-import { englishTexts, englishArgs } from './catalogue/english';
+import { startArgs, startTexts } from './catalogue/english_start';
 import type { CatalogueKey, CatalogueMembers, LanguageTable } from './catalogue/types';
 // Only the toolkit's plain modules: the offline replay loads the English catalogue
 // outside any UI tree, without React.
@@ -60,8 +60,27 @@ export interface AppLocalizations extends CatalogueMembers {
 
 type LanguageClass = new () => AppLocalizations;
 
-const ARGS = englishArgs as Readonly<Record<string, readonly string[]>>;
-export const CATALOGUE_KEYS = Object.keys(englishTexts) as CatalogueKey[];
+/** The English texts and arguments loaded so far (the start's at once, the rest on demand). */
+const english: Record<string, string> = { ...startTexts };
+const ARGS: Record<string, readonly string[]> = { ...startArgs };
+/** Every key of the loaded English texts; complete once `addEnglishTexts` has run. */
+export const CATALOGUE_KEYS: readonly CatalogueKey[] = Object.keys(english) as CatalogueKey[];
+
+/** Each language class made so far, with its table, to receive keys that arrive later. */
+const madeClasses: { cls: LanguageClass; texts: Readonly<Record<string, string | undefined>> }[] = [];
+
+function defineMember(cls: LanguageClass, texts: Readonly<Record<string, string | undefined>>, key: string) {
+  const text = texts[key] ?? english[key];
+  const names = ARGS[key];
+  if (names) {
+    Object.defineProperty(cls.prototype, key, {
+      value: (...values: unknown[]) => composeText(text, names, values),
+      configurable: true,
+    });
+  } else {
+    Object.defineProperty(cls.prototype, key, { get: () => text, configurable: true });
+  }
+}
 
 /**
  * Makes a language class from its table. Members that the table does not hold yet answer
@@ -69,32 +88,32 @@ export const CATALOGUE_KEYS = Object.keys(englishTexts) as CatalogueKey[];
  */
 export function defineLanguage(code: LanguageCode, table: Partial<LanguageTable>): LanguageClass {
   const texts = table as Readonly<Record<string, string | undefined>>;
-  const english = englishTexts as Readonly<Record<string, string>>;
   const cls = class {
     readonly localeName = code;
-  };
+  } as unknown as LanguageClass;
   Object.defineProperty(cls, 'name', { value: `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}` });
-  for (const key of CATALOGUE_KEYS) {
-    const text = texts[key] ?? english[key];
-    const names = ARGS[key];
-    if (names) {
-      Object.defineProperty(cls.prototype, key, {
-        value: (...values: unknown[]) => composeText(text, names, values),
-      });
-    } else {
-      Object.defineProperty(cls.prototype, key, { get: () => text });
-    }
-  }
-  return cls as unknown as LanguageClass;
+  for (const key of CATALOGUE_KEYS) defineMember(cls, texts, key);
+  madeClasses.push({ cls, texts });
+  return cls;
 }
 
-export const AppLocalizationsEn = defineLanguage('en', englishTexts as unknown as LanguageTable);
+/** Adds the rest of the English texts: every class made so far gains their members. */
+export function addEnglishTexts(
+  texts: Readonly<Record<string, string>>,
+  args: Readonly<Record<string, readonly string[]>>,
+): void {
+  const added = Object.keys(texts).filter((k) => !(k in english));
+  Object.assign(english, texts);
+  Object.assign(ARGS, args);
+  (CATALOGUE_KEYS as CatalogueKey[]).push(...(added as CatalogueKey[]));
+  for (const { cls, texts: table } of madeClasses) for (const key of added) defineMember(cls, table, key);
+}
+
+export const AppLocalizationsEn = defineLanguage('en', english as unknown as LanguageTable);
 
 /** Language classes that have been loaded (English is always there). */
 const classes = new Map<LanguageCode, LanguageClass>([['en', AppLocalizationsEn]]);
-const tables = new Map<LanguageCode, Partial<LanguageTable>>([
-  ['en', englishTexts as unknown as LanguageTable],
-]);
+const tables = new Map<LanguageCode, Partial<LanguageTable>>([['en', english as unknown as LanguageTable]]);
 
 /** Registers a loaded language's table (used by the language loader and by tests). */
 export function registerLanguage(code: LanguageCode, table: Partial<LanguageTable>): void {

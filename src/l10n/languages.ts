@@ -1,4 +1,5 @@
 import {
+  addEnglishTexts,
   isLanguageLoaded,
   isSupportedLanguage,
   registerLanguage,
@@ -36,13 +37,37 @@ const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<TableModule>> =
 
 const inFlight = new Map<string, Promise<boolean>>();
 
+let englishRest: Promise<boolean> | null = null;
+
+/**
+ * Loads the English texts beyond the start's (every language answers an untranslated member
+ * in English). Answers false (and logs) when the chunk could not be loaded.
+ */
+function loadEnglishRest(): Promise<boolean> {
+  if (!englishRest) {
+    englishRest = import('./catalogue/english_rest')
+      .then((m) => {
+        addEnglishTexts(m.restTexts, m.restArgs);
+        return true;
+      })
+      .catch((e) => {
+        console.error('Could not load the English texts:', e instanceof Error ? e.message : e);
+        englishRest = null;
+        return false;
+      });
+  }
+  return englishRest;
+}
+
 /**
  * Loads a language's texts so that its catalogue is complete when the first screen reads
  * it. Answers false (and logs) when the chunk could not be loaded: English stands in.
  */
 export function preloadLanguage(code: string): Promise<boolean> {
   if (!isSupportedLanguage(code)) return Promise.resolve(false);
-  if (code === 'en' || isLanguageLoaded(code)) return Promise.resolve(true);
+  const english = loadEnglishRest();
+  if (code === 'en') return english;
+  if (isLanguageLoaded(code)) return english.then(() => true);
   let p = inFlight.get(code);
   if (!p) {
     p = loaders[code]()
@@ -60,7 +85,7 @@ export function preloadLanguage(code: string): Promise<boolean> {
       });
     inFlight.set(code, p);
   }
-  return p;
+  return Promise.all([p, english]).then(([loaded]) => loaded);
 }
 
 export function languageLoaders(): Readonly<Record<string, () => Promise<TableModule>>> {

@@ -8,9 +8,12 @@ import { installShellRoutes } from '../../src/app/shell_routes';
 import { getSettings } from '../../src/core/settings';
 import { SimulatedPhone } from '../../src/platform/native/simulated_phone';
 import { issuedSecrets } from '../../sandbox/issued_secrets';
+import { preloadLanguage } from '../../src/l10n/languages';
 
 installTestPlatform();
 installShellRoutes();
+// The whole English catalogue, as the application has it once its splash screen has shown.
+await preloadLanguage('en');
 // The simulated phone sends its SMS to the gateway the test configured.
 SimulatedPhone.defaultSmsGateway = () => getSettings().smsGateway;
 

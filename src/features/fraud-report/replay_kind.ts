@@ -2,6 +2,7 @@
 // catalogue's texts) and the texts of its notifications.
 import type { StoredReportKind } from '../../core/box/stored_reports';
 import { AppLocalizations } from '../../l10n/app_localizations';
+import { preloadLanguage } from '../../l10n/languages';
 import { Locale } from '../../toolkit/locale';
 import { complaintsBox, type ComplaintModel } from './offline';
 import { DAILY_LIMIT_REFUSAL, notDelivered, sfcResultText, submitSfcComplaint } from './upload';
@@ -34,6 +35,8 @@ export const fraudReplay: StoredReportKind<ComplaintModel> = {
       undefined,
       headers,
     );
+    // The outcome's texts are among the English ones loaded on demand.
+    await preloadLanguage('en');
     const text = sfcResultText(outcome, AppLocalizations.delegate.load(new Locale('en')) as AppLocalizations);
     // Not judged yet (a lost session, no answer in time, the daily limit, no way to the
     // service): kept for the next replay.
