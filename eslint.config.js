@@ -59,6 +59,25 @@ export default tseslint.config(
     rules: { 'halvora/layers': 'error' },
   },
   {
+    // Directional icons mirror right to left: screens take them from ui/directional_icons.tsx.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/directional_icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^@mui/icons-material/(ArrowBack|ArrowBackIos|ArrowBackIosNew|ArrowForward|ArrowForwardIos|CallMade|CallMissed|CallReceived|Checklist|ChevronLeft|ChevronRight|FormatListBulleted|Help|HelpOutline|HelpOutlineOutlined|KeyboardArrowLeft|KeyboardArrowRight|NavigateBefore|NavigateNext|Send)(Outlined|Rounded|Sharp|TwoTone)?$',
+              message: 'Take directional icons from ui/directional_icons.tsx: they mirror right to left.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One main-backend client for the whole application: `mainBackend()`.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/backend/**'],

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, type ThemeOptions } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 
 import type { SnackbarProps } from '@mui/material/Snackbar';
@@ -18,6 +19,9 @@ import { MessengerContext } from './build_context';
 import { SnackBarHost } from './messenger';
 import { useListenable } from './providers';
 import { setFallbackTitle, refreshDocumentTitle } from './page_title';
+
+/** A calendar day: 48 px, or a seventh of a narrower dialog (16 px margins, 8 px padding). */
+const PICKER_DAY_WIDTH = 'min(48px, calc((100vw - 48px) / 7))';
 
 export interface ToolkitAppProps {
   home: RouteSpec;
@@ -122,6 +126,47 @@ export function ToolkitApp(props: ToolkitAppProps) {
           MuiRadio: { styleOverrides: { root: { padding: 12 } } },
           MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
           MuiMenuItem: { styleOverrides: { root: { minHeight: 48 } } },
+          MuiInputBase: { styleOverrides: { root: { minHeight: 48 } } },
+          // A dialog keeps 16 px from the window's edges, so that a narrow phone has room
+          // for its texts and for a calendar of 48 px days.
+          MuiDialog: {
+            styleOverrides: {
+              paper: {
+                margin: 16,
+                '&.MuiDialog-paperScrollPaper': { maxHeight: 'calc(100% - 32px)' },
+                '@media (max-width: 663.95px)': {
+                  '&.MuiDialog-paperWidthSm': { maxWidth: 'calc(100% - 32px)' },
+                },
+              },
+            },
+          },
+          // The calendar's days are 48 px tall and as wide as seven of them fit (48 px on a
+          // 390 px phone); the weekday heads and the month's rows follow.
+          MuiDateCalendar: {
+            styleOverrides: { root: { width: 'auto', height: 'auto', maxHeight: 'none' } },
+          },
+          MuiDayCalendar: {
+            styleOverrides: {
+              weekDayLabel: { width: PICKER_DAY_WIDTH, margin: 0 },
+              slideTransition: { minHeight: 6 * 48 },
+              monthContainer: { position: 'relative' },
+            },
+          },
+          MuiPickerDay: {
+            styleOverrides: {
+              root: {
+                '--PickerDay-size': '48px',
+                '--PickerDay-horizontalMargin': '0px',
+                width: PICKER_DAY_WIDTH,
+              },
+            },
+          },
+          // The number of a step still to come is white on a grey that carries it at 4.5:1.
+          MuiStepIcon: {
+            styleOverrides: {
+              root: { '&:not(.Mui-active):not(.Mui-completed):not(.Mui-error)': { color: '#757575' } },
+            },
+          },
         },
       },
       ...extra,

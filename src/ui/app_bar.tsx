@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useBuildContext, usePageTitle, useWatch } from '../toolkit';
 import { ConnectivityProvider } from './connectivity_provider';
@@ -9,6 +8,7 @@ import { useScaffold } from './scaffold';
 import { KANIT } from './style_constants';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { asset } from './assets';
+import { ArrowBackIcon } from './directional_icons';
 
 export interface AppBarProps {
   background: string;
@@ -45,7 +45,7 @@ export function HalvoraAppBar({ background, title, appBarActions, appBarBottom, 
       onClick={() => context.navigator.maybePop()}
       sx={leadingSx}
     >
-      <ArrowBackIcon className="halvora-mirror" sx={{ fontSize: 28 }} />
+      <ArrowBackIcon sx={{ fontSize: 28 }} />
     </IconButton>
   ) : null;
   return (

@@ -27,4 +27,6 @@ export const Colours = {
   blue100: argb(0xffbbdefb),
   grey700: argb(0xff616161),
   purple: argb(0xff800080),
+  /** Hints and secondary values on white: grey at 4.5:1 (#9E9E9E and #808080 did not). */
+  hintGrey: argb(0xff767676),
 };

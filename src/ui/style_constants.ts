@@ -48,3 +48,11 @@ export const StyleSheet = {
   varlundTextStyle: style(13, 900, 0x8a000000),
   verifyMobileNumberTextStyle: style(16, 700, 0x8a000000),
 } as const;
+
+/** A link inside a sentence is still a 48 × 48 px tap target: its line grows to hold it. */
+export const INLINE_TAP_TARGET = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: 48,
+  minWidth: 48,
+} as const;

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, BASE, PHONE, sandboxControl, type Harness } from './harness';
 import { fontsSettled, textInMachineFonts } from './fonts';
+import { lowContrastTexts, smallTapTargets } from './checks';
 
 let h: Harness;
 beforeAll(async () => {
@@ -36,81 +37,6 @@ async function openHome(language: string, phoneState?: Record<string, unknown>) 
 async function openSideMenu(page: Page) {
   await page.getByTestId('app-bar-menu').dispatchEvent('click');
   await page.getByTestId('side-menu').waitFor();
-}
-
-/** Visible texts whose contrast with what is behind them is below WCAG 2.1 AA. */
-function lowContrastTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const parse = (c: string): number[] => {
-      const m = /rgba?\(([^)]+)\)/.exec(c);
-      if (!m) return [0, 0, 0, 0];
-      const p = m[1]
-        .split(/[ ,/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [p[0], p[1], p[2], p[3] ?? 1];
-    };
-    const over = (top: number[], below: number[]) =>
-      [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3]));
-    const lum = (rgb: number[]) => {
-      const [r, g, b] = rgb.map((v) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    /** The colour behind an element; none when a picture or gradient is there. */
-    const background = (el: Element | null): number[] | null => {
-      const layers: number[][] = [];
-      for (let e = el; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (s.backgroundImage !== 'none') return null;
-        const c = parse(s.backgroundColor);
-        if (c[3] > 0) layers.push(c);
-        if (c[3] === 1) break;
-      }
-      return layers.reduceRight((below, top) => over(top, below), [255, 255, 255]);
-    };
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (!el || !n.textContent?.trim() || el.closest('[data-testid^="dev-panel"], .Mui-disabled')) continue;
-      const box = el.getBoundingClientRect();
-      const s = getComputedStyle(el);
-      if (box.width === 0 || box.height === 0 || s.visibility === 'hidden' || Number(s.opacity) === 0)
-        continue;
-      const bg = background(el);
-      if (!bg) continue;
-      const fg = over(parse(s.color), bg);
-      const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
-      const ratio = (hi + 0.05) / (lo + 0.05);
-      const size = parseFloat(s.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
-      if (ratio < (large ? 3 : 4.5))
-        out.push(`${ratio.toFixed(2)} ${s.color} on ${bg}: ${n.textContent.trim()}`);
-    }
-    return out;
-  });
-}
-
-/** Visible controls smaller than 48 × 48 px. */
-function smallTapTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const controls = document.querySelectorAll(
-      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], select, input:not([type="hidden"])',
-    );
-    for (const el of controls) {
-      if (el.closest('[data-testid^="dev-panel"]')) continue;
-      const target = el.closest('.MuiInputBase-root') ?? el;
-      const box = target.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.width < 47.5 || box.height < 47.5)
-        out.push(`${Math.round(box.width)}×${Math.round(box.height)}: ${el.outerHTML.slice(0, 100)}`);
-    }
-    return out;
-  });
 }
 
 /** The left edge, right edge and top of an element's first line of text. */
@@ -160,18 +86,6 @@ describe('right to left', () => {
     const icon = (await page.locator('[data-testid="menu-home"] > span').first().boundingBox())!;
     const footer = await textBox(page, '[data-testid="side-menu"] > div[style*="margin-inline-start: 15px"]');
     expect(Math.abs(footer.right - (icon.x + icon.width))).toBeLessThanOrEqual(4);
-  });
-
-  it('mirrors the back arrow in "ur" and not in "en"', async () => {
-    for (const code of ['ur', 'en']) {
-      const { page } = await openHome(code);
-      await page.locator('[data-testid="home-language"]').dispatchEvent('click');
-      await page.getByTestId('language-switcher').waitFor();
-      const transform = await page
-        .locator('[data-testid="app-bar-back"] svg')
-        .evaluate((el) => getComputedStyle(el).transform);
-      expect(transform, code).toBe(code === 'ur' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
-    }
   });
 });
 

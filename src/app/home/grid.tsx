@@ -46,7 +46,7 @@ export function GridDataIntro() {
             alignItems: 'center',
             padding: 0,
             cursor: 'pointer',
-            overflow: 'hidden',
+            // No clipping: a long title (Tamil on a 320 px phone) makes the tile taller.
           }}
         >
           <span

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { useBuildContext, usePageTitle, type BuildContext, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -7,6 +6,7 @@ import { THelperFunctions, DialogUtils } from '../../ui/helper_functions';
 import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { homeRoute } from '../home/home_route';
+import { ArrowForwardIcon } from '../../ui/directional_icons';
 
 export function introductionRoute(): RouteSpec {
   const dialogUtils = new DialogUtils();
@@ -96,7 +96,7 @@ export function IntroductionScreen(_props: { dialogUtils: DialogUtils }) {
           <Button
             variant="contained"
             onClick={() => continueFromIntroduction(context)}
-            endIcon={<ArrowForwardIcon className="halvora-mirror" sx={{ fontSize: '30px !important' }} />}
+            endIcon={<ArrowForwardIcon sx={{ fontSize: '30px !important' }} />}
             sx={{
               background: Colours.darkBlue,
               minWidth: 140,

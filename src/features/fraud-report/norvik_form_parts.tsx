@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { argb } from '../../ui/colors';
+import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { DARK_BLUE, spacedBoxSx } from '../../ui/report_kit';
 import { countryMatches } from './norvik_rules';
@@ -31,7 +31,7 @@ const cardHeading = {
   fontWeight: 800,
   color: DARK_BLUE,
 } as const;
-const hintStyle = { color: argb(0xff9e9e9e) } as const;
+const hintStyle = { color: Colours.hintGrey } as const;
 const shownValue = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const listbox = { listbox: { style: { maxHeight: 300 } } } as const;
 export const blueIconSx = { color: DARK_BLUE } as const;

@@ -10,7 +10,6 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import ImageIcon from '@mui/icons-material/Image';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PersonIcon from '@mui/icons-material/Person';
-import ChecklistIcon from '@mui/icons-material/Checklist';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -39,6 +38,7 @@ import {
   startIcon,
   type SelectItem,
 } from './norvik_form_parts';
+import { ChecklistIcon } from '../../ui/directional_icons';
 
 type S = _NorvikReportingWidgetState;
 type L = AppLocalizations;

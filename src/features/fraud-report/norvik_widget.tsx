@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import DescriptionIcon from '@mui/icons-material/Description';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import SendIcon from '@mui/icons-material/Send';
 import { useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions } from '../../ui/helper_functions';
@@ -32,6 +31,7 @@ import {
   SuspectedNumberSection,
   WhatsappSection,
 } from './norvik_medium_sections';
+import { SendIcon } from '../../ui/directional_icons';
 
 const pageStyle = { height: '100%' } as const;
 const scrollStyle = { height: '100%', overflowY: 'auto', background: argb(0xfff5f8fc) } as const;

@@ -5,11 +5,11 @@ import FactCheck from '@mui/icons-material/FactCheck';
 import PhonelinkSetup from '@mui/icons-material/PhonelinkSetup';
 import FileCopy from '@mui/icons-material/FileCopy';
 import Person from '@mui/icons-material/Person';
-import Send from '@mui/icons-material/Send';
+import { SendIcon as Send } from '../../ui/directional_icons';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, green, grey, THelperFunctions } from './blocking_kit';
+import { blue, grey, CColors, THelperFunctions } from './blocking_kit';
 import { _ConfirmationPageState, previewSections, type ConfirmationPageProps } from './confirmation_state';
 import { LoadingOverlay } from './loading_overlay';
 import { resultPages } from './page_routes';
@@ -97,14 +97,14 @@ export function ConfirmationPage(props: ConfirmationPageProps) {
           onClick={() => void state.submit()}
           endIcon={<Send sx={{ transform: 'rotate(-45deg)' }} />}
           sx={{
-            background: green[600],
+            background: CColors.actionColor,
             color: '#fff',
             borderRadius: '10px',
             fontSize: 18,
             fontWeight: 700,
             textTransform: 'none',
             fontFamily: NUNITO,
-            '&:hover': { background: green[600] },
+            '&:hover': { background: CColors.actionColor },
           }}
         >
           {l.veldrConfirmationPreviewConfirmSubmitBtn}

@@ -2,12 +2,12 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import HelpOutline from '@mui/icons-material/Help';
+import { HelpIcon as HelpOutline } from '../../ui/directional_icons';
 import Receipt from '@mui/icons-material/Receipt';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, green, red, THelperFunctions } from './blocking_kit';
+import { blue, CColors, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown } from './fields';
 import { _ForgotRequestPageState } from './forgot_request_state';
 
@@ -56,7 +56,7 @@ export function ForgotRequestPage() {
         {state.fieldError && (
           <div
             data-testid="veldr-forgot-field-error"
-            style={{ textAlign: 'center', fontWeight: 700, color: red[500] }}
+            style={{ textAlign: 'center', fontWeight: 700, color: CColors.alertColor }}
           >
             {state.fieldError}
           </div>
@@ -67,10 +67,10 @@ export function ForgotRequestPage() {
             data-testid="veldr-forgot-submit"
             onClick={() => void state.submit()}
             sx={{
-              background: green[600],
+              background: CColors.actionColor,
               fontWeight: 700,
               textTransform: 'none',
-              '&:hover': { background: green[600] },
+              '&:hover': { background: CColors.actionColor },
             }}
           >
             {l.veldrSubmitBtn}
@@ -79,7 +79,7 @@ export function ForgotRequestPage() {
         {!state.showResults && state.message !== '' && (
           <div
             data-testid="veldr-forgot-message"
-            style={{ textAlign: 'center', fontWeight: 700, color: red[500], marginTop: 10 }}
+            style={{ textAlign: 'center', fontWeight: 700, color: CColors.alertColor, marginTop: 10 }}
           >
             {state.message}
           </div>

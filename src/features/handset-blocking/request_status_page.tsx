@@ -7,12 +7,12 @@ import IconButton from '@mui/material/IconButton';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import { FormatListBulletedIcon as FormatListBulleted } from '../../ui/directional_icons';
 import ContentPasteSearch from '@mui/icons-material/ContentPasteSearch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { blue, green, grey, red, THelperFunctions } from './blocking_kit';
+import { blue, grey, red, CColors, THelperFunctions } from './blocking_kit';
 import { BlockingTextField } from './fields';
 import { _RequestStatusPageState } from './request_status_state';
 import { dismissKeyboard } from '../../ui/keyboard';
@@ -118,10 +118,10 @@ export function RequestStatusPage() {
               void state.submit();
             }}
             sx={{
-              background: green[600],
+              background: CColors.actionColor,
               textTransform: 'none',
               fontWeight: 700,
-              '&:hover': { background: green[600] },
+              '&:hover': { background: CColors.actionColor },
             }}
           >
             {l.veldrSubmitBtn}

@@ -11,8 +11,9 @@ import { ConnectivityProvider } from '../../ui/connectivity_provider';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { CustomButton } from '../../ui/custom_button';
 import { Scaffold } from '../../ui/scaffold';
-import { NUNITO } from '../../ui/style_constants';
+import { INLINE_TAP_TARGET, NUNITO } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
+import { Colours } from '../../ui/colors';
 import { imeiInfoRows, PURPLE, _DexaState, type DexaWidget, type InfoRow } from './dexa_state';
 
 const highlight = { fontWeight: 700, color: '#000', background: 'yellow' } as const;
@@ -28,7 +29,7 @@ function _buildInfoRow({ label, value }: InfoRow, key: number) {
       <span
         style={{
           userSelect: 'text',
-          color: label !== '' ? 'grey' : 'red',
+          color: label !== '' ? Colours.hintGrey : Colours.red,
           fontWeight: label !== '' ? 500 : 900,
           overflowWrap: 'anywhere',
         }}
@@ -84,7 +85,17 @@ export function Dexa(widget: DexaWidget) {
               }}
             >
               <img src={asset('images/smartphone.png')} alt="" width={50} height={50} />
-              <span style={{ fontSize: 18, fontWeight: 800, color: PURPLE }}>{l.dexaTitle}</span>
+              <span
+                style={{
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                  fontSize: 18,
+                  fontWeight: 800,
+                  color: PURPLE,
+                }}
+              >
+                {l.dexaTitle}
+              </span>
             </div>
             <div
               data-testid="dexa-help"
@@ -123,7 +134,7 @@ export function Dexa(widget: DexaWidget) {
               <div
                 data-testid="imei-submit"
                 data-disabled={!live}
-                style={{ width: 110, height: 45, display: 'flex' }}
+                style={{ minWidth: 110, minHeight: 45, display: 'flex' }}
               >
                 <CustomButton
                   text={l.dexaSubmitBtn}
@@ -150,7 +161,12 @@ export function Dexa(widget: DexaWidget) {
                 role="button"
                 tabIndex={0}
                 onClick={scan}
-                style={{ fontWeight: 800, color: 'rgb(13, 71, 161)', cursor: 'pointer' }}
+                style={{
+                  ...INLINE_TAP_TARGET,
+                  fontWeight: 800,
+                  color: 'rgb(13, 71, 161)',
+                  cursor: 'pointer',
+                }}
               >
                 {l.dexaTapHere}
               </span>

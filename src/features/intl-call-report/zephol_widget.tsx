@@ -84,7 +84,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
             displayEmpty: true,
             renderValue: (v) =>
               v === '' ? (
-                <span style={{ color: argb(0xff9e9e9e) }}>{l.zepholFormRecvNoHint}</span>
+                <span style={{ color: Colours.hintGrey }}>{l.zepholFormRecvNoHint}</span>
               ) : (
                 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{String(v)}</span>
               ),

@@ -145,23 +145,36 @@ export function MyCheckBoxWidget({ marks }: { marks: RowMarks }) {
         );
       }}
       style={{
-        width: 28,
-        height: 28,
-        borderRadius: 6,
+        // A 48 px target around the 28 px box.
+        width: 48,
+        height: 48,
+        flexShrink: 0,
         border: 'none',
         padding: 0,
+        background: 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: checked ? (marks.own ? '#9E9E9E' : BLUE) : '#EAF3FB',
         cursor: marks.own ? 'default' : 'pointer',
       }}
     >
-      {checked ? (
-        <CheckIcon sx={{ color: '#fff', fontSize: 20 }} />
-      ) : (
-        <CheckBoxOutlineBlankIcon sx={{ color: BLUE, fontSize: 22 }} />
-      )}
+      <span
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 6,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: checked ? (marks.own ? '#9E9E9E' : BLUE) : '#EAF3FB',
+        }}
+      >
+        {checked ? (
+          <CheckIcon sx={{ color: '#fff', fontSize: 20 }} />
+        ) : (
+          <CheckBoxOutlineBlankIcon sx={{ color: BLUE, fontSize: 22 }} />
+        )}
+      </span>
     </button>
   );
 }
@@ -189,7 +202,7 @@ function RowBody({ maskedNumber, marks }: { maskedNumber: string; marks: RowMark
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '6px 8px',
+        paddingInlineEnd: 8,
         background: '#fff',
         borderRadius: 8,
         boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
@@ -212,6 +225,7 @@ function RowBody({ maskedNumber, marks }: { maskedNumber: string; marks: RowMark
         }}
         style={{
           flex: 1,
+          minHeight: 48,
           border: 'none',
           background: 'transparent',
           fontFamily: NUNITO,
@@ -356,8 +370,9 @@ export function RegisteredSimRow() {
               }}
               style={{
                 flexShrink: 0,
+                minHeight: 48,
                 padding: '8px 14px',
-                borderRadius: 20,
+                borderRadius: 24,
                 fontFamily: NUNITO,
                 fontWeight: 700,
                 fontSize: 15,

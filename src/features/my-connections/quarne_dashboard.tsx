@@ -8,7 +8,6 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import PhoneDisabledIcon from '@mui/icons-material/PhoneDisabled';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/log';
@@ -31,6 +30,7 @@ import { AMBER, BLUE, GREEN, RED } from './marks';
 import { KycDataProvider, KycReqGenProvider } from './providers';
 import { FilledButton, ReportConfirmDialog } from './report_dialogs';
 import { MyTrackingWidget } from './tracking_widget';
+import { ChevronRightIcon } from '../../ui/directional_icons';
 
 export const OPTIONS_DIALOG = 'QuarneOptionsDialog';
 
@@ -142,7 +142,7 @@ export function QuarneDashboard() {
   return (
     <div data-testid="quarne-dashboard" style={{ height: '100%' }}>
       <Scaffold
-        appBar={THelperFunctions.getAppBar('#F4BB44', context, l.appName, {
+        appBar={THelperFunctions.getAppBar(AMBER, context, l.appName, {
           pageTitle: l.quarneTitle,
           appBarActions: [
             <IconButton

@@ -6,7 +6,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import QuizIcon from '@mui/icons-material/Quiz';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -22,6 +21,7 @@ import { debugLog } from '../../platform/log';
 import { getSettings } from '../../core/settings';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { aboutRoute, faqsRoute, feedbackRoute, goHome, quizRoute, settingPageRoute } from './routes';
+import { HelpOutlineIcon as HelpOutline } from '../../ui/directional_icons';
 
 /** The registered user's first and last name joined by one blank ("" + " " + "" when none). */
 export async function fetchUserName(): Promise<string> {

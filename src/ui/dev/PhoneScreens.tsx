@@ -9,7 +9,6 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SmsIcon from '@mui/icons-material/Sms';
 import CallIcon from '@mui/icons-material/Call';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -20,6 +19,7 @@ import FolderIcon from '@mui/icons-material/Folder';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import SecurityIcon from '@mui/icons-material/Security';
 import type { PhonePermission, SimulatedPhone } from '../../platform/native/simulated_phone';
+import { ArrowBackIcon } from '../directional_icons';
 
 const APP_NAME = 'Halvora';
 const SYSTEM_FONT = 'Roboto, "Noto Sans", "Nunito Sans", sans-serif';

@@ -1,6 +1,8 @@
 // The handle that opens the simulated phone's panel: a slim tab on a side edge of the window,
-// where the screens keep their margins, so it covers no field, button or snack bar. The
-// tester drags it along either edge; where it was left is kept for the next start.
+// where the screens keep their margins, so it covers no field, button or snack bar. It starts
+// on the edge where lines begin (left, or right in a right-to-left language), away from the
+// counters and icons at the lines' ends. The tester drags it along either edge; where it was
+// left is kept for the next start.
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,16 +21,15 @@ export interface HandlePlace {
 }
 
 export const HANDLE_PLACE_KEY = 'halvora.devPanelHandle';
-const DEFAULT_PLACE: HandlePlace = { side: 'left', top: 0.5 };
 /** Width of the tab: less than the screens' side margins. */
-const HANDLE_WIDTH = 14;
+const HANDLE_WIDTH = 10;
 const HANDLE_HEIGHT = 56;
 /** A press that moves less than this is a tap. */
 const DRAG_THRESHOLD = 6;
 
 const clampTop = (top: number) => Math.min(0.95, Math.max(0.05, top));
 
-function storedPlace(): HandlePlace {
+function storedPlace(): HandlePlace | null {
   try {
     const v = JSON.parse(localStorage.getItem(HANDLE_PLACE_KEY) ?? 'null') as Partial<HandlePlace> | null;
     if (v && (v.side === 'left' || v.side === 'right') && typeof v.top === 'number')
@@ -36,8 +37,13 @@ function storedPlace(): HandlePlace {
   } catch {
     // An unreadable place is the default one.
   }
-  return DEFAULT_PLACE;
+  return null;
 }
+
+const startPlace = (): HandlePlace => ({
+  side: document.documentElement.dir === 'rtl' ? 'right' : 'left',
+  top: 0.5,
+});
 
 function pagePhone(): SimulatedPhone | undefined {
   return typeof window !== 'undefined'
@@ -51,14 +57,15 @@ function pagePhone(): SimulatedPhone | undefined {
  */
 export function DevPanelButton({ phone }: { phone?: SimulatedPhone }) {
   const [open, setOpen] = useState(false);
-  const [place, setPlace] = useState(storedPlace);
+  const [moved, setMoved] = useState(storedPlace);
   const press = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const dragged = useRef(false);
   useEffect(() => {
-    localStorage.setItem(HANDLE_PLACE_KEY, JSON.stringify(place));
-  }, [place]);
+    if (moved) localStorage.setItem(HANDLE_PLACE_KEY, JSON.stringify(moved));
+  }, [moved]);
   const target = phone ?? pagePhone();
   if (!getSettings().devPanel || !target) return null;
+  const place = moved ?? startPlace();
   const left = place.side === 'left';
   return (
     <>
@@ -76,7 +83,7 @@ export function DevPanelButton({ phone }: { phone?: SimulatedPhone }) {
           if (!p) return;
           if (!p.moved && Math.hypot(e.clientX - p.x, e.clientY - p.y) < DRAG_THRESHOLD) return;
           p.moved = true;
-          setPlace({
+          setMoved({
             side: e.clientX < window.innerWidth / 2 ? 'left' : 'right',
             top: clampTop(e.clientY / window.innerHeight),
           });

@@ -2,8 +2,6 @@
 // the host is shown as plain text, isolated so that a direction override stays inside its row.
 import { memo } from 'react';
 import Button from '@mui/material/Button';
-import CallReceivedIcon from '@mui/icons-material/CallReceived';
-import CallMissedIcon from '@mui/icons-material/CallMissed';
 import CallEndIcon from '@mui/icons-material/CallEnd';
 import SmsIcon from '@mui/icons-material/Sms';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -18,6 +16,7 @@ import {
   type NorvikCallLogWidgetProps,
   type SmsLogWidgetProps,
 } from './log_picker_state';
+import { CallReceivedIcon, CallMissedIcon } from '../directional_icons';
 
 const DARK_BLUE = argb(0xff0d47a1);
 const LIGHT_BLUE = argb(0xffe3f2fd);

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import type { BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/log';
-import { style_constants, NUNITO } from '../style_constants';
+import { INLINE_TAP_TARGET, style_constants, NUNITO } from '../style_constants';
 import { argb } from '../colors';
 import { launchURL } from './data_services';
 import { DARK_BLUE } from './field_styles';
@@ -208,7 +208,7 @@ export function showNumbersNoteDialog(context: BuildContext, spec: NumbersNoteSp
               e.preventDefault();
               void launchURL(spec.address).catch(() => debugLog('The web form could not be opened'));
             }}
-            style={{ color: DARK_BLUE, textDecoration: 'underline' }}
+            style={{ ...INLINE_TAP_TARGET, color: DARK_BLUE, textDecoration: 'underline' }}
           >
             {spec.host}
           </a>
