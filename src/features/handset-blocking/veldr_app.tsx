@@ -1,4 +1,6 @@
 // The blocking feature's home page: its banner and the grid of its four pages.
+import type { ComponentType } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import PhonelinkLock from '@mui/icons-material/PhonelinkLock';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PhoneDisabled from '@mui/icons-material/PhoneDisabled';
@@ -56,7 +58,7 @@ export function gridTiles(l: AppLocalizations): GridData[] {
 }
 
 /** The drawings of the tiles' icons, shipped in the bundle, by the icons' names. */
-const TILE_ICONS: Readonly<Record<string, typeof Help>> = {
+const TILE_ICONS: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   'phone-slash.png': PhoneDisabled,
   'phone-volume.png': PhoneInTalk,
   'list.png': FormatListBulleted,
