@@ -52,7 +52,8 @@ export const STOPS: Stop[] = [
   menuPage('feedback', 'feedback-page'),
   menuPage('quiz', 'quiz-page'),
   menuPage('language', 'language-switcher'),
-  tile('norvik', 'norvik-page'),
+  // The form's sections come in after its page: the last of them carries the send button.
+  tile('norvik', 'sfc-submit'),
   tile('zephol', 'zephol-page'),
   {
     name: 'date picker',
