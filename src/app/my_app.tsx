@@ -35,7 +35,7 @@ import { installShellRoutes } from './shell_routes';
 import type { RootProvider } from '../ui/feature';
 import { FEATURES } from './features';
 import { appRoutes } from './routes';
-import { mainBackend } from '../core/backend';
+import { mainBackend } from '../core/backend/main_backend';
 import { DevPanelSlot } from './dev_panel_slot';
 
 /** The delegates in the root's order: the catalogue first, then the toolkit's own texts. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { NavigatorState, type Route } from './navigator';
-import { ProviderContext, type ProviderContainer } from './providers';
+import { ProviderContext, type ProviderClass, type ProviderContainer, type ProviderKey } from './providers';
 import type { ChangeNotifier } from './change_notifier';
 import { LocalizationsContext, type LocalizationsScope } from './localizations';
 import { SnackBarHost } from './messenger';
@@ -25,7 +25,8 @@ export interface BuildContext {
   readonly route: Route | null;
   /** Restarts the whole application tree (see RestartWidget). */
   restart(): void;
-  read<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T): T;
+  read<T extends ChangeNotifier>(type: ProviderClass<T>): T;
+  read<T extends ChangeNotifier>(key: ProviderKey<T>): T;
 }
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -100,7 +101,7 @@ export function makeContext(parts: ContextParts): BuildContext {
     restart: parts.restart ?? missing('restart wrapper'),
     read(type) {
       if (!parts.providers) missing('provider scope')();
-      return parts.providers!.read(type);
+      return parts.providers!.read(type as ProviderClass);
     },
   };
 }

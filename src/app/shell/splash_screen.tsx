@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { State, useBuildContext, usePageTitle, useScreenState, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
-import { openLocalDatabaseAhead } from '../../core/db/database_helper';
 import { isDeviceRooted } from '../../platform/native/host_methods';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { SDeviceUtils } from '../../ui/device_utils';
@@ -80,7 +79,10 @@ export class _SplashScreenState extends State {
     // The home screen reads the registered numbers first thing: its database open (the key
     // derivation is most of a second on a slow phone) runs while this screen waits.
     if (this.chosen === 'home') {
-      this.databaseOpening = openLocalDatabaseAhead();
+      this.databaseOpening = import('../../core/db/database_helper').then(
+        (m) => m.openLocalDatabaseAhead(),
+        () => undefined,
+      );
     }
     // The timer is not cancelled on dispose; it only navigates while this screen is mounted.
     this.timer = setTimeout(() => void this._navigate(), SPLASH_DELAY_MS);

@@ -6,6 +6,12 @@ import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { debugLog } from '../../platform/log';
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
 import { removeCountryCode } from './country_code';
+import {
+  CHECK_BOX_MODEL,
+  KYC_DATA_PROVIDER,
+  KYC_REQ_GEN_PROVIDER,
+  KYC_REQ_TRACK_PROVIDER,
+} from './provider_keys';
 
 const api = () => import('./connections_api');
 const helpers = async () => (await import('../../ui/helper_functions')).THelperFunctions;
@@ -14,6 +20,7 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The own numbers, which of them is selected and the text of its connections reply. */
 export class KycDataProvider extends ChangeNotifier {
+  static readonly providerKey = KYC_DATA_PROVIDER;
   /** The body of the last status-200 connections reply of the selected number; "" otherwise. */
   connectionsBody = '';
   selectedMobileNumber = '';
@@ -102,6 +109,7 @@ export class KycDataProvider extends ChangeNotifier {
 
 /** The tracking panel's notifier; it holds nothing that anything reads. */
 export class KycReqTrackProvider extends ChangeNotifier {
+  static readonly providerKey = KYC_REQ_TRACK_PROVIDER;
   reset(): void {
     queueMicrotask(() => this.notifyListeners());
   }
@@ -112,6 +120,7 @@ export type ReportOutcome = 'none' | 'answered' | 'session-ended' | 'refused' | 
 
 /** The marked connections (number → report code) and the report request. */
 export class KycReqGenProvider extends ChangeNotifier {
+  static readonly providerKey = KYC_REQ_GEN_PROVIDER;
   /** The body of the last status-200 report reply; "" otherwise and after `reset`. */
   reportResponse = '';
   isSending = false;
@@ -201,6 +210,7 @@ export class KycReqGenProvider extends ChangeNotifier {
 
 /** The mark of one connection row: checked or not, and the chosen option's label. */
 export class CheckBoxModel extends ChangeNotifier {
+  static readonly providerKey = CHECK_BOX_MODEL;
   constructor(
     public isChecked = false,
     public selectValue = 'Select',
@@ -219,3 +229,8 @@ export class CheckBoxModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+KYC_DATA_PROVIDER.provides(KycDataProvider);
+KYC_REQ_TRACK_PROVIDER.provides(KycReqTrackProvider);
+KYC_REQ_GEN_PROVIDER.provides(KycReqGenProvider);
+CHECK_BOX_MODEL.provides(CheckBoxModel);

@@ -39,5 +39,3 @@ export async function maybeShowReviewPrompt(context: BuildContext, mobileNumber:
     // The prompt's module could not load (offline): there is no prompt this time.
   }
 }
-
-export { submitFeedback, resetFeedback, type Feedback } from './feedback_api';

@@ -13,7 +13,7 @@ import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
 import { closeOwnRoute } from '../../ui/route_utils';
-import { HalvoraProvider, nameDialogLabel } from '../signup';
+import { HALVORA_PROVIDER, nameDialogLabel } from '../signup';
 import { DeregisterMobileNumberProvider } from './providers';
 import { SideMenu } from './side_menu';
 import { ColouredButton, openModal } from './dialog_parts';
@@ -120,7 +120,7 @@ function dialogsFor(state: _SettingPageState): SettingPageDialogs {
 /** The register-another-number dialog; it follows the sign-up's progress. */
 function PreRegistrationDialog({ state, dialog }: { state: _SettingPageState; dialog: BuildContext }) {
   const l = AppLocalizations.of(dialog);
-  const signup = useWatch(HalvoraProvider);
+  const signup = useWatch(HALVORA_PROVIDER);
   const busy = signup.isLoading;
   return (
     <div

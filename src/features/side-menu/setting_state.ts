@@ -10,7 +10,7 @@ import {
 } from '../../platform/native/host_methods';
 import { debugLog } from '../../platform/log';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
-import { HalvoraProvider, REGISTRATION_SCREEN } from '../signup';
+import { HALVORA_PROVIDER, REGISTRATION_SCREEN } from '../signup';
 import { DeregisterMobileNumberProvider } from './providers';
 import { containsSuccessfully, extractMobileNumber, removeMobileNumber } from './deregister';
 
@@ -74,7 +74,7 @@ export class _SettingPageState extends State {
     this.deregister = this.context.read(DeregisterMobileNumberProvider);
     this.deregister.addListener(this.onProviderChange);
     // A registration started here ends with its sheet closed: the numbers are read again.
-    this.stopSheetWatch = this.context.read(HalvoraProvider).onSheetClosed(this.onProviderChange);
+    this.stopSheetWatch = this.context.read(HALVORA_PROVIDER).onSheetClosed(this.onProviderChange);
     void this.checkPermissionsForRegSettingPage();
   }
 
@@ -171,7 +171,7 @@ export class _SettingPageState extends State {
 
   /** Starts the SMS sign-up for this page; the sign-up closes the dialog when it moves on. */
   async userRegistration(context: BuildContext): Promise<void> {
-    const signup = this.context.read(HalvoraProvider);
+    const signup = this.context.read(HALVORA_PROVIDER);
     const rows = await DatabaseHelperKnowYourCaller.instance.getUserName();
     const first = rows[0]?.firstName ?? '';
     const last = rows[0]?.lastName ?? '';

@@ -10,6 +10,7 @@ import { Fetcher, CONNECTIVITY_ISSUE, mainBackend } from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
 import { DatabaseHelperKnowYourCaller } from '../../core/db/database_helper';
 import { sendSms } from './sms_functions';
+import { HALVORA_PROVIDER } from './provider_key';
 
 import { loadRegistrationUi, withRegistrationUi } from './registration_ui_loader';
 
@@ -80,6 +81,7 @@ interface Poll {
  * from the phase.
  */
 export class HalvoraProvider extends ChangeNotifier {
+  static readonly providerKey = HALVORA_PROVIDER;
   constructor() {
     super();
     void loadRegistrationUi();
@@ -454,3 +456,5 @@ function stopPoll(poll: Poll): void {
   if (poll.timer !== undefined) clearInterval(poll.timer);
   poll.timer = undefined;
 }
+
+HALVORA_PROVIDER.provides(HalvoraProvider);

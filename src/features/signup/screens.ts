@@ -10,6 +10,7 @@ export {
   validateFirstName,
 } from './registration_dialogs';
 export { exposeRegistrationForDevelopment } from './dev_inspect';
+export { HalvoraProvider } from './halvora_provider';
 
 /** The name dialog, loaded when it first opens. */
 export const loadNameDialog = () => import('./name_dialog').then((m) => m.NameDialog);

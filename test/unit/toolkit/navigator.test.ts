@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   NavigatorState,
   ProviderContainer,
+  ProviderKey,
+  keyedProvider,
   provider,
   ChangeNotifier,
   type RouteSpec,
@@ -120,5 +122,29 @@ describe('providers', () => {
     c.dispose();
     expect(made.disposed).toBe(true);
     expect(() => new ProviderContainer([]).read(Counter)).toThrow('No provider of Counter');
+  });
+
+  it('reaches a provider listed by its key through its class or the key, one instance for both', () => {
+    const key = new ProviderKey<Keyed>('Keyed');
+    class Keyed extends ChangeNotifier {
+      static readonly providerKey = key;
+      constructor(readonly label: string) {
+        super();
+      }
+    }
+    const c = new ProviderContainer([keyedProvider(key, (C: typeof Keyed) => new C('made'))]);
+    // Until the class's module names itself, a lookup by the key alone cannot make it.
+    expect(() => c.read(key)).toThrow('The class of provider Keyed is not loaded');
+    key.provides(Keyed);
+    expect(c.isCreated(Keyed)).toBe(false);
+    const made = c.read(Keyed);
+    expect(made.label).toBe('made');
+    expect(c.read(key)).toBe(made);
+    expect(c.has(Keyed)).toBe(true);
+    // A scope that lists the class itself (a test's stand-in) takes precedence over the key.
+    const child = new ProviderContainer([provider(Keyed, () => new Keyed('own'))], c);
+    expect(child.read(key).label).toBe('own');
+    c.dispose();
+    expect(made.disposed).toBe(true);
   });
 });
