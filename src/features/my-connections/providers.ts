@@ -12,8 +12,9 @@ import {
   KYC_REQ_GEN_PROVIDER,
   KYC_REQ_TRACK_PROVIDER,
 } from './provider_keys';
+// The stores load with the dashboard, which uses the same calls.
+import { CONNECTIONS_PATH, REPORT_PATH, postConnections } from './connections_api';
 
-const api = () => import('./connections_api');
 const helpers = async () => (await import('../../ui/helper_functions')).THelperFunctions;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -90,7 +91,6 @@ export class KycDataProvider extends ChangeNotifier {
     this.selectedMobileNumber = number;
     this.notifyListeners();
     try {
-      const { CONNECTIONS_PATH, postConnections } = await api();
       const response = await postConnections(CONNECTIONS_PATH, number, { number });
       if (!current()) return;
       if (response.status === 200) this.connectionsBody = response.text;
@@ -186,7 +186,6 @@ export class KycReqGenProvider extends ChangeNotifier {
         return;
       }
       const body = this.reportBody(ownNumber);
-      const { REPORT_PATH, postConnections } = await api();
       const response = await postConnections(REPORT_PATH, removeCountryCode(body.number), body);
       if (response.status === 200) {
         this.reportResponse = response.text;
