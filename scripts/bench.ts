@@ -249,7 +249,7 @@ const { benchLanguages, languageRows } = await import('./bench_languages');
 const languageFigures = await benchLanguages(freshPage, app.url, 'dist');
 // The ISP lookup's paging at 4× CPU: page 100 beside page 2 of the same search.
 const { benchLists } = await import('./bench_lists');
-const listRows = await benchLists(browser, app.url);
+const listRows = await benchLists(browser, app);
 
 await browser.close();
 

@@ -2,6 +2,8 @@
 // the scroll to the end of the list to the next ten cards painted, for page 100 beside page 2
 // of the same search in the same page.
 import type { Browser } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import { registeredStart } from './bench_pages';
 
 type Row = [string, string, string, string];
 
@@ -23,7 +25,8 @@ function providers(count: number) {
   }));
 }
 
-export async function benchLists(browser: Browser, url: string): Promise<Row[]> {
+export async function benchLists(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const url = sandbox.url;
   await fetch(`${url}/__sandbox/state`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -31,14 +34,9 @@ export async function benchLists(browser: Browser, url: string): Promise<Row[]> 
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript('window.__name = (f) => f');
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-  });
   const page = await context.newPage();
-  // Nobody registered: the lookup asks without a session, which the stand-in answers.
-  await page.goto(url);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  // A registered user, so that no registration dialog opens over the lookup.
+  await registeredStart(page, sandbox);
   await page.waitForFunction(() => 'halvoraLookup' in window, null, { timeout: 20000 });
   await page.evaluate(() => (window as unknown as { halvoraLookup: { open(): void } }).halvoraLookup.open());
   await page.getByTestId('pin-field').pressSequentially(PIN);
