@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumPath, CHROMIUM_ARGS } from '../test/browser/harness';
 import { DEVELOPMENT_HOST_KEYS } from './env.mjs';
 import { benchLeaks } from './bench_leaks';
+import { watchHome } from './bench_watch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.HALVORA_TEST_PORT ?? 8787);
@@ -126,24 +127,7 @@ for (const code of ['hi', 'ta', 'sd', 'mni']) {
  */
 async function fraudReportOpening(): Promise<{ tile: number; home: number; homeFromStart: number }> {
   const page = await freshPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-    const w = window as unknown as Record<string, number | boolean | undefined>;
-    new MutationObserver(() => {
-      const splash = document.querySelector('[data-testid="splash-screen"]');
-      if (splash) w.__splashSeen = true;
-      else if (w.__splashSeen && w.__splashGone === undefined) w.__splashGone = performance.now();
-      if (
-        w.__homePainted === undefined &&
-        w.__splashGone !== undefined &&
-        document.querySelector('[data-testid="tile-norvik"]')
-      ) {
-        w.__homePainted = 0;
-        requestAnimationFrame(() => (w.__homePainted = performance.now()));
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(watchHome);
   await page.goto(app.url);
   await page.waitForFunction(() => 'halvoraReports' in window, null, { timeout: 20000 });
   await page.evaluate(() =>

@@ -2,6 +2,7 @@
 // its reference in the same page: the fraud form's warm opening beside the home screen's
 // first render, and the SMS-log picker's "Show more" at 490 rows beside the same press at 20.
 import type { Browser, Page } from 'playwright-core';
+import { watchHome } from './bench_watch';
 
 type Row = [string, string, string, string];
 
@@ -13,24 +14,7 @@ async function registeredPage(browser: Browser, url: string): Promise<{ page: Pa
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper that the page does not have.
   await context.addInitScript('window.__name = (f) => f');
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-    localStorage.setItem('CapacitorStorage.first_time', 'false');
-    const w = window as unknown as Record<string, number | boolean | undefined>;
-    new MutationObserver(() => {
-      const splash = document.querySelector('[data-testid="splash-screen"]');
-      if (splash) w.__splashSeen = true;
-      else if (w.__splashSeen && w.__splashGone === undefined) w.__splashGone = performance.now();
-      if (
-        w.__homePainted === undefined &&
-        w.__splashGone !== undefined &&
-        document.querySelector('[data-testid="tile-norvik"]')
-      ) {
-        w.__homePainted = 0;
-        requestAnimationFrame(() => (w.__homePainted = performance.now()));
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await context.addInitScript(watchHome);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => 'halvoraReports' in window && 'halvoraPhone' in window, null, {

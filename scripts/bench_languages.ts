@@ -8,31 +8,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { SUPPORTED_LANGUAGE_CODES } from '../src/l10n/app_localizations';
 
-export const LANGUAGE_CODES = [
-  'as',
-  'bn',
-  'brx',
-  'doi',
-  'gu',
-  'hi',
-  'kn',
-  'kok',
-  'ks',
-  'mai',
-  'ml',
-  'mni',
-  'mr',
-  'ne',
-  'or',
-  'pa',
-  'sa',
-  'sat',
-  'sd',
-  'ta',
-  'te',
-  'ur',
-] as const;
+/** Every language but English, in the catalogue's order. */
+export const LANGUAGE_CODES = SUPPORTED_LANGUAGE_CODES.filter((c) => c !== 'en');
 
 export interface LanguageBytes {
   code: string;

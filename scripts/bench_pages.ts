@@ -7,6 +7,7 @@
 // database's first open runs, against the end of the splash screen.
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
+import { watchHome } from './bench_watch';
 
 export const CPU_SLOWDOWN = 4;
 const SESSION_TOKEN = 'bench-session-token';
@@ -90,26 +91,6 @@ export const PAGE_CASES: readonly PageCase[] = [
     ready: '[data-testid="quiz-page"]',
   },
 ];
-
-/** Watches the splash screen's removal and the home tiles' first paint (before any script runs). */
-function watchHome(): void {
-  localStorage.setItem('CapacitorStorage.appLanguage', '"en"');
-  localStorage.setItem('CapacitorStorage.first_time', 'false');
-  const w = window as unknown as Record<string, number | boolean | undefined>;
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (splash) w.__splashSeen = true;
-    else if (w.__splashSeen && w.__splashGone === undefined) w.__splashGone = performance.now();
-    if (
-      w.__homePainted === undefined &&
-      w.__splashGone !== undefined &&
-      document.querySelector('[data-testid="tile-norvik"]')
-    ) {
-      w.__homePainted = 0;
-      requestAnimationFrame(() => (w.__homePainted = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 export interface StartFigures {
   /** Splash screen removed → home tiles painted. */
