@@ -12,8 +12,9 @@ export interface ReviewIntervals {
 }
 
 /**
- * A member's text form read as a decimal integer of at least one day, else the default: an
- * interval of zero or fewer days would ask at every opportunity, so it is no valid setting.
+ * A member's text form read as a decimal integer, else the default. Zero and negative numbers
+ * are taken as they are: such a mode is due on every call unless its last moment lies far
+ * enough in the future (a clock set back).
  */
 export function parseInterval(value: unknown, fallback: number): number {
   if (value === null || value === undefined) return fallback;
@@ -21,7 +22,8 @@ export function parseInterval(value: unknown, fallback: number): number {
     typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
   if (!/^[+-]?\d+$/.test(text)) return fallback;
   const days = Number.parseInt(text, 10);
-  return days >= 1 ? days : fallback;
+  // Digits beyond a safe integer are no number this device can hold; "-0" is 0.
+  return Number.isSafeInteger(days) ? days || 0 : fallback;
 }
 
 /** The intervals of a decoded configuration; anything but an object gives both defaults. */

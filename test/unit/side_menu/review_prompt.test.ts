@@ -106,6 +106,22 @@ describe('the review prompt', () => {
       'lastStoreRedirectTime',
     ],
     ['nothing before either interval', 2, 2, null, null, null],
+    [
+      'in-app mode at once with an interval of 0',
+      0,
+      0,
+      { InAppReviewInterval: 0 },
+      'inApp',
+      'lastInAppReviewTime',
+    ],
+    [
+      'store mode at once with a negative interval',
+      0,
+      0,
+      { InAppReviewInterval: 'abc', StoreRedirectInterval: '-2' },
+      'store',
+      'lastStoreRedirectTime',
+    ],
   ] as const)('shows %s', async (_, inAppDays, storeDays, config, mode, renewed) => {
     await registerUser([SIM0]);
     if (config) setConfig(config);

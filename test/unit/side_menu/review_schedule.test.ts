@@ -19,8 +19,8 @@ describe('the configured intervals', () => {
     [{ InAppReviewInterval: 3, StoreRedirectInterval: 12 }, 3, 12],
     [{ InAppReviewInterval: '3' }, 3, 30],
     [{ InAppReviewInterval: 7.5, StoreRedirectInterval: 'soon' }, 7, 30],
-    [{ InAppReviewInterval: null, StoreRedirectInterval: '0' }, 7, 30],
-    [{ InAppReviewInterval: '-3', StoreRedirectInterval: 2 }, 7, 2],
+    [{ InAppReviewInterval: null, StoreRedirectInterval: '0' }, 7, 0],
+    [{ InAppReviewInterval: '-3', StoreRedirectInterval: 2 }, -3, 2],
     [{ InAppReviewInterval: ' 4', StoreRedirectInterval: [5] }, 7, 30],
     [[], 7, 30],
     [null, 7, 30],
@@ -34,14 +34,22 @@ describe('the configured intervals', () => {
     ['+5', 5],
     ['1', 1],
     [1, 1],
+    // Zero and negative numbers are decimal integers too: they stand as given.
+    ['0', 0],
+    [0, 0],
+    ['-0', 0],
+    ['-3', -3],
+    [-2, -2],
+    // Only a text that is no decimal integer takes the default.
+    ['abc', 7],
+    ['7.5', 7],
+    [7.5, 7],
+    ['', 7],
     ['0x10', 7],
+    ['1e3', 7],
+    ['9'.repeat(40), 7],
     [true, 7],
-    // Fewer than one day is no valid interval.
-    ['-3', 7],
-    [-2, 7],
-    ['0', 7],
-    [0, 7],
-  ])('reads %j as a whole number of days from one up: %i', (value, days) => {
+  ])('reads %j as %i days', (value, days) => {
     expect(parseInterval(value, 7)).toBe(days);
   });
 });
@@ -113,6 +121,38 @@ describe('the decision of one call', () => {
     const d = decideReviewPrompt(intervals, inApp, store, now);
     expect(d.mode).toBe(mode);
     expect(d.renew).toEqual(renew);
+  });
+
+  // The in-app interval as configured, its last moment (days before now; negative: ahead of
+  // now, a clock set back) and whether that mode is due; the store mode is never due here.
+  it.each<[unknown, number, boolean]>([
+    [0, 0, true],
+    ['0', 5, true],
+    [0, -23 / 24, true],
+    [0, -1, false],
+    [0, -2, false],
+    [-3, 0, true],
+    ['-3', -3.5, true],
+    [-3, -4, false],
+    ['abc', 6, false],
+    ['abc', 7, true],
+    ['7.5', 6, false],
+    ['7.5', 7, true],
+    ['', 6, false],
+    [null, 7, true],
+  ])('an in-app interval of %j with the last prompt %d days ago: due %s', (value, daysAgo, due) => {
+    const intervals = intervalsFrom({ InAppReviewInterval: value, StoreRedirectInterval: 30 });
+    const d = decideReviewPrompt(intervals, ago(daysAgo), ago(1), now);
+    expect(d.mode).toBe(due ? 'inApp' : null);
+    expect(d.renew).toEqual(due ? ['lastInAppReviewTime'] : []);
+  });
+
+  it.each([
+    ['due on every call', ago(0), 'store'],
+    ['not due while its moment lies a day ahead', ago(-1), null],
+  ] as const)('a store interval of 0 is %s', (_, store, mode) => {
+    const d = decideReviewPrompt(intervalsFrom({ StoreRedirectInterval: 0 }), ago(1), store, now);
+    expect(d.mode).toBe(mode);
   });
 
   it('with the defaults and one call a day asks in-app on days 7, 14, 21, 28 and the store on day 30', () => {
