@@ -1,5 +1,6 @@
 // The platform of the build a phone ships: Capacitor's plugins, the native host's own
-// plugin and the app store. Nothing of the simulated phone is part of it.
+// plugin and the app store (its in-app updates and its in-app review, each through its
+// Capacitor plugin). Nothing of the simulated phone is part of it.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { capacitorInAppReview } from './in_app_review';
 import { Device } from '@capacitor/device';
@@ -8,7 +9,8 @@ import { UnavailableFiles } from './files';
 import { CapacitorFiles } from './files_capacitor';
 import { OpfsFiles } from './files_opfs';
 import { PluginBridge, type HalvoraHostPlugin } from './native/plugin';
-import { StoreNotAvailableException, type AppUpdateClient } from './app_update';
+import { AppUpdate } from '@capawesome/capacitor-app-update';
+import { PluginAppUpdate } from './app_update_capacitor';
 import {
   CapacitorConnectivity,
   CapacitorNotifications,
@@ -17,12 +19,6 @@ import {
   openExternalUrl,
   opfsAvailable,
 } from './capacitor';
-
-/** Without a store plugin the installation counts as not installed from the store. */
-const noStore: AppUpdateClient = {
-  checkForUpdate: () => Promise.reject(new StoreNotAvailableException()),
-  performImmediateUpdate: () => Promise.reject(new StoreNotAvailableException()),
-};
 
 export function installPhonePlatform(): Platform {
   return installPlatform({
@@ -37,7 +33,7 @@ export function installPhonePlatform(): Platform {
         ? new OpfsFiles()
         : new UnavailableFiles(),
     nativeHost: new PluginBridge(registerPlugin<HalvoraHostPlugin>('HalvoraHost')),
-    appUpdate: noStore,
+    appUpdate: new PluginAppUpdate(AppUpdate),
     inAppReview: capacitorInAppReview(() => Capacitor.isNativePlatform()),
     openUrl: openExternalUrl,
     exitApp: exitApplication,
