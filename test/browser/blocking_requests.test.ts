@@ -238,6 +238,24 @@ describe('the route by address', () => {
     );
     expect(await received()).toHaveLength(filed.length);
   });
+
+  it('a status query when the resolver has no address either: the connectivity dialog over an empty result line', async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    await page.route('**/VeldrAppRequest**', (route) => route.abort('namenotresolved'));
+    // The resolver's answer for a name it does not know.
+    await page.route('**/resolve?**', (route) => route.fulfill({ json: { Status: 3 } }));
+    await blockingHome(page);
+    await page.getByTestId('veldr-tile-2').click();
+    await page.getByTestId('veldr-status-page').waitFor();
+    await page.getByTestId('veldr-status-request-id').fill('202401051030001004');
+    await page.getByTestId('veldr-status-submit').click();
+    await page.getByTestId('veldr-connectivity-dialog').waitFor();
+    const message = page.getByTestId('veldr-status-message');
+    await message.waitFor({ state: 'attached', timeout: 15000 });
+    await expect(message.innerText()).resolves.toBe('');
+    expect(await received()).toHaveLength(0);
+  });
 });
 
 describe('refusals of the blocking service', () => {

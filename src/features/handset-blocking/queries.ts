@@ -15,10 +15,15 @@ const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export type QueryOutcome =
   /** The service answered 200 with JSON; `text` is its text form. */
   | { kind: 'accepted'; text: string }
-  /** 401: the session time-out dialog is open. */
+  /** 401 by name: the session time-out dialog is open. */
   | { kind: 'unauthorized' }
-  /** Any other status; the connectivity dialog is open. */
+  /**
+   * Any other status by name, or any status but 200 by address (401 included, which opens the
+   * session time-out dialog instead of the connectivity dialog).
+   */
   | { kind: 'refused'; status: number }
+  /** The resolver gave no address for the service; the connectivity dialog is open. */
+  | { kind: 'noAddress' }
   /** Neither by name nor by address; the connectivity dialog is open. */
   | { kind: 'unreachable' }
   /** A 200 reply that is not JSON; the connectivity dialog is open. */
@@ -27,8 +32,11 @@ export type QueryOutcome =
 /** What the pages show for a query refused for a lost session. */
 export const TOKEN_VERIFICATION_FAILED = 'Token Verification Failed';
 
+/** A reply and its route, or why there is none. */
+type Reached = { reply: TransportReply; byAddress: boolean } | 'noAddress' | 'failed';
+
 /** The reply of a query, by name and, when that route fails before sending, by address. */
-async function query(query: string): Promise<{ reply: TransportReply; byAddress: boolean } | null> {
+async function query(query: string): Promise<Reached> {
   const headers = await requestHeaders();
   try {
     return {
@@ -36,13 +44,13 @@ async function query(query: string): Promise<{ reply: TransportReply; byAddress:
       byAddress: false,
     };
   } catch (e) {
-    if (!(e instanceof TransportFailure)) return null;
+    if (!(e instanceof TransportFailure)) return 'failed';
   }
   try {
     const reply = await sendByAddress('GET', `${VELDR_PATH}?${query}`, headers);
-    return reply && { reply, byAddress: true };
+    return reply ? { reply, byAddress: true } : 'noAddress';
   } catch {
-    return null;
+    return 'failed';
   }
 }
 
@@ -54,14 +62,17 @@ export async function fetchReqStatus(
   localizations: AppLocalizations,
 ): Promise<QueryOutcome> {
   const got = await query(queryText(requestName, requestData));
-  const fail = (outcome: QueryOutcome & { kind: 'refused' | 'unreachable' | 'unreadable' }) => {
+  const fail = (outcome: Exclude<QueryOutcome, { kind: 'accepted' | 'unauthorized' }>) => {
     checkError(context, outcome.kind === 'refused' ? outcome.status : CODE_NO_STATUS, localizations);
     return outcome;
   };
-  if (got === null) return fail({ kind: 'unreachable' });
+  if (got === 'noAddress') return fail({ kind: 'noAddress' });
+  if (got === 'failed') return fail({ kind: 'unreachable' });
   const { reply, byAddress } = got;
   debugLog(TAG, requestName, byAddress ? 'status by address' : 'status', reply.status);
-  if (reply.status === 401) {
+  // By address a lost session is refused like any other status: the session time-out dialog
+  // opens, and the pages show the connectivity text.
+  if (reply.status === 401 && !byAddress) {
     checkError(context, 401, localizations);
     return { kind: 'unauthorized' };
   }
@@ -85,7 +96,7 @@ export async function fetchData(
     return requestName.includes('deviceList') ? ['0'] : [];
   };
   const got = await query(queryText(requestName, requestData));
-  if (got === null) return failure(CODE_NO_STATUS);
+  if (typeof got === 'string') return failure(CODE_NO_STATUS);
   const { reply, byAddress } = got;
   debugLog(TAG, requestName, byAddress ? 'status by address' : 'status', reply.status);
   // By address a status other than 200 fails; by name the status is not looked at: a list in

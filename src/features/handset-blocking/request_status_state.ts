@@ -94,6 +94,9 @@ export function statusReading(outcome: QueryOutcome, l: AppLocalizations): Statu
       return interpretStatusReply(outcome.text, l);
     case 'unauthorized':
       return { message: TOKEN_VERIFICATION_FAILED, dates: [] };
+    case 'noAddress':
+      // The connectivity dialog says it already; the line stays empty.
+      return { message: '', dates: [] };
     default:
       return { message: l.veldrConnectivityIssueLabel, dates: [] };
   }

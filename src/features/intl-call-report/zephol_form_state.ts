@@ -51,8 +51,6 @@ export const DISPLAYED_NUMBER_MAX_LENGTH = 10;
 
 /** English letters, digits, white space and - & , . ! : / % " { } + ( ) @ ? only. */
 const REMARK_PATTERN = /^[-A-Za-z0-9&,.!:/%"{}+()@?\s]+$/;
-/** What typing can put into the displayed-number box: digits only, ten at most. */
-const DISPLAYED_NUMBER_PATTERN = new RegExp(`^[0-9]{1,${DISPLAYED_NUMBER_MAX_LENGTH}}$`);
 
 const log = (line: string) => debugLog(line);
 
@@ -166,7 +164,7 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
     this.setState(() => (this._recvMobNo = value));
   }
 
-  /** Typing and pasting keep digits only, ten at most. */
+  /** Typing and pasting keep digits only, ten at most (a picked or pre-filled number stays whole). */
   onDisMobNoChanged(text: string): void {
     this.setState(() => {
       this.disMobNoText = text.replace(/[^0-9]/g, '').slice(0, DISPLAYED_NUMBER_MAX_LENGTH);
@@ -266,11 +264,10 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
     const l = this.l;
     const errors: ZepholFieldErrors = {};
     if (this._recvMobNo === null || this._recvMobNo === '') errors.recvMobNo = l.zepholFormRecvNoError;
-    // A number picked from the call log or handed over by the route is judged like a typed
-    // one: it may keep a country code or a leading 0 that typing could never have entered.
+    // Only emptiness is judged here: the length, the first digit and the difference from the
+    // receiving number are the service's, so a picked number with another country code or a
+    // leading 0 is sent as picked.
     if (this.disMobNoText === '') errors.disMobNo = l.zepholFormDisNoError;
-    else if (!DISPLAYED_NUMBER_PATTERN.test(this.disMobNoText))
-      errors.disMobNo = l.zepholFormRespDispNumFailureMsg;
     if (this.callDateText === '') errors.callDate = l.zepholFormDateError;
     if (this._remark !== '' && !REMARK_PATTERN.test(this._remark)) errors.remark = l.zepholFormRemarkError;
     this.setState(() => {

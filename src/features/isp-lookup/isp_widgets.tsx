@@ -36,17 +36,33 @@ export async function launchURL(uri: string): Promise<void> {
   if (!opened) throw new Error('Could not launch ' + uri);
 }
 
-/** A telephone number as a dialler takes it: digits with "+", blanks and "-", nothing else. */
-const DIALLABLE = /^[+\d][\d +-]*$/;
+/**
+ * What a dialler acts on beyond the number: service codes ("*", "#"), pauses and waits (",",
+ * ";") and letters (a pause, or a key of the pad).
+ */
+const BEYOND_THE_NUMBER = /[*#,;\p{L}]/u;
+
+/** The text as the dialler reads the link: each run of percent escapes decoded where it can be. */
+function asDecoded(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
 
 /**
- * Dials a provider's number. A text that is no plain number (a service code such as
- * "*21*…#" would forward the subscriber's calls) never reaches the dialler: it fails as a
- * link that cannot be opened.
+ * Dials a provider's number as received: blanks, "-", ".", "(", ")" and "/" go to the dialler
+ * with it. A text that makes the dialler do more than dial a number (a service code such as
+ * "*21*…#" would forward the subscriber's calls), or that holds no digit, never reaches the
+ * dialler: it fails as a link that cannot be opened.
  */
 export async function dialNumber(number: string): Promise<void> {
   const link = 'tel:' + number;
-  if (!DIALLABLE.test(number) || !/\d/.test(number)) throw new Error('Could not launch ' + link);
+  const read = asDecoded(number);
+  if (BEYOND_THE_NUMBER.test(read) || !/\d/.test(read)) throw new Error('Could not launch ' + link);
   await launchURL(link);
 }
 

@@ -11,6 +11,7 @@ import {
   fetchReqStatus,
   submitRequest,
 } from '../../../src/features/handset-blocking/api';
+import { _RequestStatusPageState } from '../../../src/features/handset-blocking/request_status_state';
 import type { TLSSocket } from 'node:tls';
 import { configureSettings } from '../../../src/core/settings';
 import { nodeTransport } from '../../../src/features/handset-blocking/transport_node';
@@ -151,11 +152,11 @@ describe('a name that does not resolve', () => {
     expect(await submitRequest(w.ctx, 'unblockreq', '{}')).toStrictEqual(result);
   });
 
-  it('any status but 200 by address fails the queries, 401 included', async () => {
+  it('any status but 200 by address refuses the queries, 401 included, with the session time-out dialog', async () => {
     serveAt(good);
     good.faults.set({ path: VELDR_ROUTE, status: 401, body: ['x'] });
     expect(await fetchData(w.ctx, 'deviceList', '{}', en)).toEqual(['0']);
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unauthorized' });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'refused', status: 401 });
     // 401 goes to the session time-out dialog, once per call.
     expect(w.dialogs()).toBe(0);
     expect(w.navigator.routes).toHaveLength(3);
@@ -184,15 +185,34 @@ describe('a name that does not resolve', () => {
       error: 'Exception occurred',
       details: CONNECTIVITY_TEXT_SHORT,
     });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'noAddress' });
     expect(await fetchData(w.ctx, 'states', '', en)).toEqual([]);
+    expect(w.dialogs()).toBe(1);
     expect(blockingStore(good.state).received).toHaveLength(0);
+  });
+
+  it.each([
+    ['401 by address', { status: 401, body: { e: 1 } }, en.veldrConnectivityIssueLabel, [0, 1]],
+    ['500 by address', { status: 500, body: { e: 1 } }, en.veldrConnectivityIssueLabel, [1, 0]],
+    ['no address', null, '', [1, 0]],
+  ])('what the status page shows after %s', async (_what, f, shown, dialogs) => {
+    serveAt(good);
+    if (f) good.faults.set({ path: VELDR_ROUTE, ...f });
+    else w.store.dohAnswer = null;
+    const s = new _RequestStatusPageState();
+    s.attach({ localizations: en }, w.ctx, () => {});
+    s.pause = async () => {};
+    s.onChanged('123A');
+    await s.submit();
+    expect(s.responseMessage).toBe(shown);
+    // The connectivity dialogs, then the session time-out dialogs, above the page.
+    expect([w.dialogs(), w.navigator.routes.length - 1 - w.dialogs()]).toEqual(dialogs);
   });
 
   it('a resolver answer that is not an address sends nothing anywhere', async () => {
     serveAt(good);
     w.store.dohAnswer = [{ type: 1, data: `127.0.0.1:${portOf(good)}` }];
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'noAddress' });
     expect(blockingStore(good.state).received).toHaveLength(0);
   });
 });
@@ -256,7 +276,8 @@ describe('certificates', () => {
       devPlainHttp: false,
       dohHost: 'localhost:1',
     });
-    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'unreachable' });
+    // The resolver cannot be reached either: no address.
+    expect(await fetchReqStatus(w.ctx, 'reqstatus', '{}', en)).toEqual({ kind: 'noAddress' });
     expect(blockingStore(wrongName.state).received).toHaveLength(0);
     configureSettings({ devPlainHttp: true, dohHost: hostOf(w.plain) });
   });

@@ -62,6 +62,41 @@ const review = vi.mocked(maybeShowReviewPrompt);
 const intl = () => standIns().state.reports;
 const resultArgs = (w: FormWorld) => w.top().spec.arguments as ResultDialogArguments;
 
+/**
+ * Displayed numbers picked from the call log or handed over by the route, most of them beyond
+ * what typing can enter: what is sent, and what the stand-in service answers for it.
+ */
+const PICKED_NUMBERS: [string, 'log' | 'route', string, string, string][] = [
+  [
+    'a call from another country',
+    'log',
+    '+2348031234567',
+    '+2348031234567',
+    en.zepholFormRespDispNumFailureMsg,
+  ],
+  ['a call with a leading 0', 'log', '08041234567', '08041234567', en.zepholFormRespDispNumFailureMsg],
+  ['a call from "+91" and ten digits', 'log', '+919845012345', '9845012345', en.zepholFormRespSuccessMsg],
+  [
+    'a route number with its country code',
+    'route',
+    '+919845012345',
+    '+919845012345',
+    en.zepholFormRespSuccessMsg,
+  ],
+  ['a route number of ten digits', 'route', '9845012345', '9845012345', en.zepholFormRespSuccessMsg],
+];
+
+/** A valid form whose displayed number came from the call log or the route. */
+async function fillFrom(source: 'log' | 'route', number: string): Promise<FormWorld> {
+  const w = await mountForm(
+    source === 'route' ? { widget: { mobileNo: number, callDate: '2026-12-30', callTime: '14:07' } } : {},
+  );
+  // The route's number stays as it came; a picked call replaces the typed one.
+  fillValid(w, { disMobNo: source === 'route' ? null : undefined });
+  if (source === 'log') w.s._selectCall({ NUMBER: number, DATE24HR: '2026-12-30 14:07:33' });
+  return w;
+}
+
 describe('start-up', () => {
   it('loads the numbers, their call accounts and the countries without India and "UN"', async () => {
     const w = await mountForm();
@@ -423,23 +458,16 @@ describe('online', () => {
     expect(intl().intlRequests).toHaveLength(1);
   });
 
-  it.each([
-    ['a call from another country', 'log', '+2348031234567', en.zepholFormRespDispNumFailureMsg],
-    ['a call with a leading 0', 'log', '08041234567', en.zepholFormRespDispNumFailureMsg],
-    ['a call from "+91" and ten digits', 'log', '+919845012345', undefined],
-    ['a route number with its country code', 'route', '+919845012345', en.zepholFormRespDispNumFailureMsg],
-    ['a route number of ten digits', 'route', '9845012345', undefined],
-  ])('judges %s like a typed number before sending', async (_what, source, number, message) => {
-    const w = await mountForm(
-      source === 'route' ? { widget: { mobileNo: number, callDate: '2026-12-30', callTime: '14:07' } } : {},
-    );
-    // The route's number stays as it came; a picked call replaces the typed one.
-    fillValid(w, { disMobNo: source === 'route' ? null : undefined });
-    if (source === 'log') w.s._selectCall({ NUMBER: number, DATE24HR: '2026-12-30 14:07:33' });
-    await w.s.submit();
-    expect(w.s.errors.disMobNo).toBe(message);
-    expect(intl().intlRequests).toHaveLength(message === undefined ? 1 : 0);
-  });
+  it.each(PICKED_NUMBERS)(
+    'sends %s as it stands and shows what the service says of it',
+    async (_what, source, number, sent, message) => {
+      const w = await fillFrom(source, number);
+      await w.s.submit();
+      expect(w.s.errors.disMobNo).toBeUndefined();
+      expect(intl().intlRequests.map((r) => new Map(r.fields).get('displayedNumber'))).toEqual([sent]);
+      expect(resultArgs(w).message).toBe(message);
+    },
+  );
 
   it('does not send a form that fails its rules', async () => {
     const w = await mountForm();
@@ -490,6 +518,18 @@ describe('offline', () => {
       expect(intl().intlRequests).toHaveLength(0);
     },
   );
+
+  it.each(PICKED_NUMBERS)('keeps %s as it stands', async (_what, source, number, sent) => {
+    const w = await fillFrom(source, number);
+    w.platform.connectivity.set(['none']);
+    const submitting = w.s.submit();
+    await answerOffline(w, true);
+    await submitting;
+    await w.s.lastSave;
+    expect(w.s.errors.disMobNo).toBeUndefined();
+    const stored = await ZepholEntityService.getAllZepholEntities();
+    expect(stored.map((z) => z.disMobNo)).toEqual([sent]);
+  });
 
   it('counts a reachable internet without a listed connection as offline', async () => {
     const w = await mountForm();

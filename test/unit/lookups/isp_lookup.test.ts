@@ -387,12 +387,22 @@ describe('the links of a card', () => {
   it.each<[string, string | null]>([
     ['020 4000 000', 'tel:020 4000 000'],
     ['+91-20-4000000', 'tel:+91-20-4000000'],
+    ['(020) 4000.000', 'tel:(020) 4000.000'],
+    ['020 4000000 / 4000001', 'tel:020 4000000 / 4000001'],
+    ['+91 (20) 4000-000', 'tel:+91 (20) 4000-000'],
+    ['020%204000000', 'tel:020%204000000'],
     ['*21*9000000000#', null],
     ['##002#', null],
     ['0204000000;ext=1', null],
     ['0204000000,1', null],
+    ['0204000000p1', null],
+    ['1-800-FLOWERS', null],
+    ['०२०४०००००० फ', null],
+    // The dialler decodes the link: an escaped "*" or "#" is one.
+    ['%2A21%2A9000000000%23', null],
     ['', null],
     [' - ', null],
+    ['( ) / .', null],
   ])('dials %j as %j and nothing else', async (number, link) => {
     const w = await makeWorld();
     const outcome = await dialNumber(number).then(
