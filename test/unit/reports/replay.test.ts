@@ -21,6 +21,7 @@ import {
   startStandIns,
   stopStandIns,
   type ReportWorld,
+  until,
 } from './support';
 
 beforeAll(startStandIns);
@@ -166,6 +167,37 @@ describe('offline replay', () => {
     expect(await submitOfflineData()).toBe(1);
     expect((await stored()).reports).toEqual([0]);
     expect(shown()).toEqual([{ id: 1, title: 'Submission Successful', body: fraudOk }]);
+  });
+
+  it('lets the forms add and count while a replayed upload is held, and deletes only what it sent', async () => {
+    await ZepholEntityService.addZepholEntity(call());
+    await ComplaintService.addComplaint(report());
+    fault({ path: SFC_ROUTE, hold: true });
+    const answer = callFromHost();
+    const faults = standIns().faults;
+    await until(() => faults.delayed.includes(SFC_ROUTE), 'the held fraud upload');
+    // What a form does on an offline save, while the upload is still held.
+    expect([await ComplaintService.count(), await ZepholEntityService.count()]).toEqual([1, 0]);
+    await ComplaintService.addComplaint(report({ suspectedNumber: '9000000001' }));
+    await ZepholEntityService.addZepholEntity(call({ callTime: '11:00 AM' }));
+    expect(faults.waited).toEqual([]);
+    faults.release();
+    expect(await answer).toBe('success');
+    expect(await stored()).toEqual({ calls: [1], reports: [1] });
+    expect((await ComplaintService.getAllComplaints()).map((c) => c.suspectedNumber)).toEqual(['9000000001']);
+    expect(shown().map((n) => [n.id, n.title])).toEqual([
+      [0, 'Submission Successful'],
+      [1, 'Submission Successful'],
+    ]);
+  });
+
+  it('runs one replay at a time: two calls at once send each report once', async () => {
+    await ZepholEntityService.addZepholEntity(call());
+    await ComplaintService.addComplaint(report());
+    expect(await Promise.all([callFromHost(), callFromHost()])).toEqual(['success', 'success']);
+    expect(standIns().state.reports.intlRequests).toHaveLength(1);
+    expect(standIns().state.reports.sfcRequests).toHaveLength(1);
+    expect(shown().map((n) => n.id)).toEqual([0, 1]);
   });
 
   it('keeps an accepted report deleted when its notification fails', async () => {
