@@ -9,6 +9,7 @@ import { ComplaintService, type ComplaintModel } from '../../../src/features/fra
 import { ZepholEntity, ZepholEntityService } from '../../../src/features/intl-call-report';
 import type { Fault } from '../../../sandbox/faults';
 import type { ByteFiles } from '../../../src/platform/files';
+import type { PhoneState } from '../../../src/platform/native/phone_state';
 import { complaint } from '../box/support';
 import {
   en,
@@ -226,6 +227,42 @@ describe('offline replay', () => {
     expect(await stored()).toEqual({ calls: [0], reports: [0] });
     expect(standIns().state.reports.sfcRequests).toHaveLength(0);
   });
+
+  // The phone's network before and after the tester's change; which engine the phone then
+  // asks for the stored reports by itself, if any.
+  const NETWORK_CHANGES: [PhoneState['network'], PhoneState['network'], 'app' | 'background' | null][] = [
+    [['none'], ['wifi'], 'app'],
+    [['none'], null, 'app'],
+    [['none'], ['mobile'], 'background'],
+    [['wifi'], ['mobile'], null],
+    [null, ['none'], null],
+    [['none'], ['none'], null],
+  ];
+  it.each(NETWORK_CHANGES)(
+    'network %j, then %j: the host calls the replay on engine %s',
+    async (from, to, engine) => {
+      await ComplaintService.addComplaint(report());
+      const phone = w.platform.nativeHost;
+      phone.update({ network: from });
+      const background: string[] = [];
+      if (engine === 'background')
+        phone.backgroundEngine = async (_channel, method) => (background.push(method), 'success');
+      const appCall = phone.callApp;
+      const app: string[] = [];
+      phone.callApp = (channel, method, args) => (app.push(method), appCall(channel, method, args));
+      phone.update({ network: to });
+      expect({ app, background }).toEqual({
+        app: engine === 'app' ? ['submitOfflineData'] : [],
+        background: engine === 'background' ? ['submitOfflineData'] : [],
+      });
+      if (engine === 'app') {
+        // Sent and notified without anyone pressing the panel's control.
+        await until(() => phone.appCalls.some((c) => c.answer === 'success'), "the replay's answer");
+        expect((await stored()).reports).toEqual([]);
+        expect(shown()).toEqual([{ id: 0, title: 'Submission Successful', body: fraudOk }]);
+      } else expect((await stored()).reports).toEqual([0]);
+    },
+  );
 
   it('answers "not_implemented" to any other method and sends nothing', async () => {
     await ComplaintService.addComplaint(report());
