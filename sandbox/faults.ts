@@ -10,6 +10,8 @@ export interface Fault {
   reason?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Hold the request until the table lets it go (`release`, or a clear). */
+  hold?: boolean;
   /** Replace the body with a broken JSON text. */
   malformed?: boolean;
   /** Answer with this body (any JSON value, or a text sent as it is). */
@@ -33,10 +35,13 @@ export class FaultTable {
   /** The paths of delayed requests whose delay is over (answered or, when abandoned, dropped). */
   readonly waited: string[] = [];
 
+  private held: (() => void)[] = [];
+
   set(f: Fault): void {
     this.faults.set(f.path, { ...f });
   }
   clear(): void {
+    this.release();
     this.faults.clear();
     this.delayed.length = 0;
     this.abandoned.length = 0;
@@ -55,6 +60,14 @@ export class FaultTable {
     }
     return f;
   }
+  /** Lets every held request go on (to its fault's answer, else the route's own). */
+  release(): void {
+    for (const go of this.held.splice(0)) go();
+  }
+  /** Resolves when the held request may go on. */
+  waitForRelease(): Promise<void> {
+    return new Promise((go) => this.held.push(go));
+  }
   list(): Fault[] {
     return [...this.faults.values()];
   }
@@ -70,13 +83,13 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     const f = table.take(path);
     if (!f) return;
     (req as FastifyRequest & { fault?: Fault }).fault = f;
-    if (f.delayMs) {
+    if (f.delayMs || f.hold) {
       // A client that gives up closes the connection: that is recorded when it happens, and
       // the request then goes no further.
       const gone = () => table.abandoned.push(path);
       reply.raw.once('close', gone);
       table.delayed.push(path);
-      await sleep(f.delayMs);
+      await (f.hold ? table.waitForRelease() : sleep(f.delayMs ?? 0));
       reply.raw.off('close', gone);
       table.waited.push(path);
       if (reply.raw.destroyed) return reply.hijack();

@@ -78,6 +78,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     for (const f of Array.isArray(req.body) ? req.body : [req.body]) faults.set(f);
     return { ok: true, faults: faults.list() };
   });
+  app.get('/__sandbox/faults', async () => ({
+    faults: faults.list(),
+    delayed: faults.delayed,
+    waited: faults.waited,
+    abandoned: faults.abandoned,
+  }));
+  app.post('/__sandbox/faults/release', async () => {
+    faults.release();
+    return { ok: true };
+  });
   app.delete('/__sandbox/faults', async () => {
     faults.clear();
     return { ok: true };

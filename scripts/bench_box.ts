@@ -185,7 +185,11 @@ async function benchFiles(dir: string, files: NodeFiles, rows: string[]): Promis
   );
 }
 
-/** Ten stored fraud reports replayed, against the same ten uploads sent directly. */
+/**
+ * Ten stored fraud reports replayed, against the same ten uploads sent directly. The replay
+ * reads each box under its lock, sends outside it, and takes the lock again for each deletion,
+ * reading the box afresh: that file work is what it costs beyond the uploads.
+ */
 async function benchReplay(dir: string, files: NodeFiles, rows: string[]): Promise<void> {
   const sb = await startSandbox({ port: 0 });
   try {

@@ -72,6 +72,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   // Background and foreground: the page's visibility and the simulated phone's settings page.
   WidgetsBinding.instance.attachDocumentVisibility(document);
   WidgetsBinding.instance.attachSource('nativeHost', phone);
+  window.addEventListener('online', () => phone.followedNetworkCameBack());
   (window as unknown as { halvoraPhone?: SimulatedPhone }).halvoraPhone = phone;
   if (options.exposeToTests) (window as unknown as { halvoraPlatform?: BrowserPlatform }).halvoraPlatform = p;
   return p;

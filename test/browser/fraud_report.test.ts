@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { SFC_ROUTE } from '../../sandbox/routes/report_services';
 
 let h: Harness;
 beforeAll(async () => {
@@ -181,7 +182,8 @@ describe('the fraud report', () => {
     expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(1);
     expect((await reports()).sfcRequests).toHaveLength(0);
 
-    // Back online, the tester has the phone ask for the stored reports.
+    // Back online, the phone asks for the stored reports by itself and the tester asks once
+    // more from the panel: one replay sends them, the other finds none left.
     await page.evaluate(() => (window as any).halvoraPhone.update({ network: null }));
     await page.getByTestId('dev-panel-button').click();
     await page.getByTestId('phone-submit-offline-app').click();
@@ -301,6 +303,72 @@ async function fillLogged(page: Page, kind: 'header-sms' | 'call') {
 
 const HEADER_FIELDS = { sfcMedium: '2', suspectedSmsType: 'SMSWS', suspectedShortcode: 'VM-ABCDEF' };
 const CALL_FIELDS = { sfcMedium: '1', sfcTime: '11:20', sfcDate: DATE };
+
+/** The stand-ins' held and finished delays. */
+async function delays(): Promise<{ delayed: string[]; waited: string[] }> {
+  return (await fetch(`${BASE}/__sandbox/faults`)).json() as Promise<{ delayed: string[]; waited: string[] }>;
+}
+
+describe('a report saved while the replay sends another', () => {
+  it('is stored and answered while the service still holds the replayed upload', async () => {
+    const { page, logs } = await registeredUser();
+    const stored = () =>
+      page.evaluate(async () =>
+        ((await (window as any).halvoraReports.ComplaintService.getAllComplaints()) as any[]).map(
+          (c) => c.suspectedNumber as string,
+        ),
+      );
+    await page.evaluate(async () => {
+      const r = (window as any).halvoraReports;
+      await r.ComplaintService.addComplaint(
+        new r.ComplaintModel({
+          medium: '1',
+          category: '2',
+          suspectedIsoCode: 'IN',
+          suspectedNumber: '9000000000',
+          complaintDetails: 'A call asking for my bank details',
+          firstName: 'Asha',
+          lastName: 'Rao',
+          registeredNumber: '9876543210',
+          complaintDate: '2024-05-01',
+          complaintTime: '10:30',
+        }),
+      );
+    });
+    await sandboxControl('faults', { path: SFC_ROUTE, hold: true, times: 1 });
+    await fillSmsReport(page);
+
+    // The network drops and comes back: the phone has the stored report sent, and the
+    // service holds its upload.
+    const network = (n: string[] | null) =>
+      page.evaluate((network) => (window as any).halvoraPhone.update({ network }), n);
+    await network(['none']);
+    await network(null);
+    await expect.poll(async () => (await delays()).delayed, { timeout: 20000 }).toEqual([SFC_ROUTE]);
+
+    // Offline again, the form's report is saved while that upload is still held.
+    await network(['none']);
+    await page.getByTestId('sfc-submit').click();
+    await page.getByTestId('sfc-offline-yes').click();
+    await page.getByText('Complaint saved successfully!').waitFor();
+    expect(await stored()).toEqual(['9000000000', '9834567812']);
+    expect((await delays()).waited).toEqual([]);
+
+    // Released, the replay finishes the report it took up and keeps the new one.
+    await sandboxControl('faults/release');
+    await page.waitForFunction(() =>
+      (window as any).halvoraPhone.appCalls.some((c: any) => c.answer === 'success'),
+    );
+    await expect(page.evaluate(() => (window as any).halvoraPhone.postedNotifications.length)).resolves.toBe(
+      1,
+    );
+    expect(await stored()).toEqual(['9834567812']);
+    expect((await reports()).sfcRequests.map((r) => new Map(r.fields).get('suspectedNumber'))).toEqual([
+      '9000000000',
+    ]);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
 
 describe('header-SMS and call reports', () => {
   it('are accepted online', async () => {

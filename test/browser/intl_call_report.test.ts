@@ -1,7 +1,7 @@
 // The international-call report as a registered user walks it: from the home tile, filled
 // from the call log and accepted by the stand-in service; and filled by hand while offline,
-// kept on the phone, then sent by the replay that the phone panel starts, with its
-// notification.
+// kept on the phone, then sent by the replay that the phone starts once it is back online,
+// with its notification.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, BASE, sandboxControl, type Harness } from './harness';
@@ -183,7 +183,8 @@ describe('international-call report', () => {
     await expect(page.getByTestId('zephol-disno').inputValue()).resolves.toBe('');
     await expect(storedCount(page)).resolves.toBe(1);
 
-    // Back online, the phone asks the application to send what it kept.
+    // Back online, the phone asks for what was kept by itself and the tester asks once more
+    // from the panel: one replay sends it, the other finds none left.
     await phone({ network: null });
     await page.getByTestId('dev-panel-button').click();
     await page.getByTestId('phone-submit-offline-app').click();

@@ -1,6 +1,7 @@
-// A report stored while offline is sent when the phone calls "submitOfflineData" from the
-// development panel, in the page's engine and in the background worker; its notification
-// appears, and the box files live in the origin-private file system across a reload.
+// A report stored while offline is sent when the phone calls "submitOfflineData", from the
+// development panel (in the page's engine and in the background worker) or by itself when its
+// network comes back; its notification appears, and the box files live in the origin-private
+// file system across a reload.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, sandboxControl, BASE, type Harness } from './harness';
 
@@ -57,6 +58,52 @@ describe('offline reports', () => {
         'Submission Successful' + ' ' + OK,
       );
       expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
+    },
+  );
+
+  // The phone's own network (the panel's choice) or the browser's, which the phone follows.
+  it.each(['panel', 'browser'] as const)(
+    'are sent by the phone itself when its network comes back (%s)',
+    async (from) => {
+      await sandboxControl('reset');
+      const { page, context } = await h.newPhone();
+      await page.goto(BASE);
+      await page.waitForFunction(() => 'halvoraReports' in window);
+      await page.getByTestId('dev-panel-button').click();
+      await page.evaluate(async () => {
+        const r = (window as any).halvoraReports;
+        await r.register('browser-session-token', '9876543210', 'browser-device-0003');
+        await r.ComplaintService.addComplaint(
+          new r.ComplaintModel({
+            medium: '1',
+            category: '2',
+            suspectedIsoCode: 'IN',
+            suspectedNumber: '9000000002',
+            complaintDetails: 'A call asking for my card number',
+            firstName: 'Asha',
+            lastName: 'Rao',
+            registeredNumber: '9876543210',
+            complaintDate: '2024-05-03',
+            complaintTime: '12:00',
+          }),
+        );
+      });
+      // The network drops once the report is stored (an offline page loads no more code).
+      if (from === 'panel') await page.getByTestId('network-select').selectOption('none');
+      else await context.setOffline(true);
+      await expect(page.getByTestId('phone-hive-answer').textContent()).resolves.toBe('No call yet');
+
+      // Back online; nobody presses the panel's replay control.
+      if (from === 'panel') await page.getByTestId('network-select').selectOption('follow');
+      else await context.setOffline(false);
+      await page.getByTestId('phone-notification').first().waitFor();
+      expect(await page.getByTestId('phone-notification').allTextContents()).toEqual([
+        'Submission Successful' + ' ' + OK,
+      ]);
+      await page.getByTestId('phone-hive-answer').getByText('Answer: success').waitFor();
+      expect(await page.evaluate(() => (window as any).halvoraReports.ComplaintService.count())).toBe(0);
+      const seen = (await (await fetch(`${BASE}/__sandbox/reports`)).json()) as { sfc: unknown[] };
+      expect(seen.sfc).toHaveLength(1);
     },
   );
 

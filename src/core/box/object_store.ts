@@ -137,7 +137,12 @@ export class ObjectStore {
    * process): every store operation on a box runs inside it.
    */
   static withBoxLock<R>(name: string, fn: () => Promise<R>): Promise<R> {
-    return ObjectStore.dir().withLock(`${name.toLowerCase()}.guard`, fn);
+    return ObjectStore.withStoreLock(name.toLowerCase(), fn);
+  }
+
+  /** Runs `fn` holding the store's lock `name` across engines, as a box's lock is held. */
+  static withStoreLock<R>(name: string, fn: () => Promise<R>): Promise<R> {
+    return ObjectStore.dir().withLock(`${name}.guard`, fn);
   }
 
   static async closeAll(): Promise<void> {

@@ -1,17 +1,12 @@
 import { ObjectStore } from './object_store';
 import type { Box } from './box';
 
+/** The lock of the replay of stored reports (no box has this name). */
+const REPLAY_LOCK = 'offline-replay';
+
 /** A stored report: it knows the key it is stored under once added or read. */
 export interface StoredRecord {
   key?: number;
-}
-
-/** A box of stored reports as one replay holds it: read once, each deletion written at once. */
-export interface HeldReportBox<T extends StoredRecord> {
-  /** Every stored report, oldest first, each knowing its key (as the box was opened). */
-  readonly records: readonly T[];
-  /** Deletes the report under `key`; answers whether one was there. */
-  deleteByKey(key: number): Promise<boolean>;
 }
 
 /**
@@ -68,11 +63,12 @@ export class ReportBox<T extends StoredRecord> {
   }
 
   /**
-   * Runs `fn` holding the box's lock throughout, with the box read once: nothing else reads
-   * or writes it meanwhile, so its deletions are appended without reading the file again.
+   * Runs `fn` as the one replay of stored reports on this device, also across engines. It
+   * holds no box's lock: the replay takes each box's lock only for its file work (reading the
+   * list, each deletion), so a form adds and counts while the replay's uploads run.
    */
-  hold<R>(fn: (held: HeldReportBox<T>) => Promise<R>): Promise<R> {
-    return this.locked((box) => fn({ records: this.listed(box), deleteByKey: (key) => deleteIn(box, key) }));
+  static asOnlyReplay<R>(fn: () => Promise<R>): Promise<R> {
+    return ObjectStore.withStoreLock(REPLAY_LOCK, fn);
   }
 }
 

@@ -3,7 +3,7 @@
 // time; one notification per finished report.
 import { platform } from '../../platform';
 import type { NotificationRequest } from '../../platform/notifications';
-import type { HeldReportBox, StoredRecord } from '../../core/box/report_box';
+import { ReportBox, type StoredRecord } from '../../core/box/report_box';
 import { storedReportKinds, type StoredReportKind } from '../../core/box/stored_reports';
 import { sessionHeaders, type HeaderSource } from '../../core/backend';
 import { errorText, isChannelReady } from './offline_channel';
@@ -58,16 +58,18 @@ export async function replayStoredReports(): Promise<number> {
     console.log('⚠️ MethodChannel not initialized yet!');
     throw new ReplayFailure('The offline-submission channel is not ready');
   }
-  // Each box is held under its cross-engine lock for its part of the replay: it is read once,
-  // nothing else writes it meanwhile, and each deletion is written as its report is finished,
-  // so a second replay only finds what this one kept. The session is read once.
-  const run: ReplayRun = { nextId: 0, headers: sessionHeaders() };
-  console.log('🛠️ Fetching offline data...');
-  let left = 0;
-  for (const kind of await storedReportKinds())
-    left += await kind.box.hold((held) => replayKind(kind, held, run));
-  console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
-  return left;
+  // One replay at a time, also across engines, so that no report is sent by two. The boxes
+  // are locked only for their file work: the list is read once, and each deletion reads the
+  // box afresh, under its lock, as its report is finished; a form that adds or counts meanwhile
+  // waits for no upload. The session is read once.
+  return ReportBox.asOnlyReplay(async () => {
+    const run: ReplayRun = { nextId: 0, headers: sessionHeaders() };
+    console.log('🛠️ Fetching offline data...');
+    let left = 0;
+    for (const kind of await storedReportKinds()) left += await replayKind(kind, run);
+    console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
+    return left;
+  });
 }
 
 /** The running number of the replay's notifications and the session's header set. */
@@ -79,10 +81,9 @@ interface ReplayRun {
 /** Sends every stored report of one kind; answers how many are kept. */
 async function replayKind<T extends StoredRecord>(
   kind: StoredReportKind<T>,
-  held: HeldReportBox<T>,
   run: ReplayRun,
 ): Promise<number> {
-  const records = held.records;
+  const records = await kind.box.getAll();
   let kept = 0;
   console.log(`📦 Fetched ${records.length} offline items`);
   if (records.length === 0) console.log('ℹ️ No offline data found.');
@@ -94,7 +95,7 @@ async function replayKind<T extends StoredRecord>(
       kept++;
       continue;
     }
-    await deleteLogged(record.key, held.deleteByKey);
+    await deleteLogged(record.key, (key) => kind.box.deleteByKey(key));
     await notify(id, kind.notification(record, verdict.accepted, verdict.reason));
   }
   return kept;

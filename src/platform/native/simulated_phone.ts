@@ -1,4 +1,5 @@
 import {
+  HIVE_CHANNEL,
   MissingPluginException,
   PlatformException,
   SMS_CHANNEL,
@@ -91,8 +92,40 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
 
   /** Replaces the named top-level fields of the state. */
   update(change: Partial<PhoneState>): void {
+    const wasOffline = this.offline;
     this.state = normalizePhoneState({ ...this.state, ...change });
     this.notify();
+    if (wasOffline && !this.offline) this.networkCameBack();
+  }
+
+  /**
+   * Whether the network the phone follows (the browser's, when the tester forces none) is
+   * up; without a browser it is.
+   */
+  followedNetworkUp: () => boolean = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+  /** The phone has no network: none forced by the tester, or none where it follows one. */
+  get offline(): boolean {
+    const forced = this.state.network;
+    return forced ? forced.includes('none') : !this.followedNetworkUp();
+  }
+
+  /** The network the phone follows came back (the browser went on line). */
+  followedNetworkCameBack(): void {
+    if (!this.state.network) this.networkCameBack();
+  }
+
+  /**
+   * Back online, the phone runs what Android runs as a background job bound to the network:
+   * the host calls "submitOfflineData", on the background engine when the phone has one, else
+   * on the application's engine. The answer is recorded as any host call's is.
+   */
+  private networkCameBack(): void {
+    void this.callEngine(
+      this.backgroundEngine ? 'background' : 'app',
+      HIVE_CHANNEL,
+      'submitOfflineData',
+    ).catch(() => undefined);
   }
 
   /** Back to the state the phone was made with (or to `state`). */

@@ -9,6 +9,7 @@ import { ComplaintService, type ComplaintModel } from '../../../src/features/fra
 import { ZepholEntity, ZepholEntityService } from '../../../src/features/intl-call-report';
 import type { Fault } from '../../../sandbox/faults';
 import type { ByteFiles } from '../../../src/platform/files';
+import type { PhoneState } from '../../../src/platform/native/phone_state';
 import { complaint } from '../box/support';
 import {
   en,
@@ -21,6 +22,7 @@ import {
   startStandIns,
   stopStandIns,
   type ReportWorld,
+  until,
 } from './support';
 
 beforeAll(startStandIns);
@@ -168,6 +170,37 @@ describe('offline replay', () => {
     expect(shown()).toEqual([{ id: 1, title: 'Submission Successful', body: fraudOk }]);
   });
 
+  it('lets the forms add and count while a replayed upload is held, and deletes only what it sent', async () => {
+    await ZepholEntityService.addZepholEntity(call());
+    await ComplaintService.addComplaint(report());
+    fault({ path: SFC_ROUTE, hold: true });
+    const answer = callFromHost();
+    const faults = standIns().faults;
+    await until(() => faults.delayed.includes(SFC_ROUTE), 'the held fraud upload');
+    // What a form does on an offline save, while the upload is still held.
+    expect([await ComplaintService.count(), await ZepholEntityService.count()]).toEqual([1, 0]);
+    await ComplaintService.addComplaint(report({ suspectedNumber: '9000000001' }));
+    await ZepholEntityService.addZepholEntity(call({ callTime: '11:00 AM' }));
+    expect(faults.waited).toEqual([]);
+    faults.release();
+    expect(await answer).toBe('success');
+    expect(await stored()).toEqual({ calls: [1], reports: [1] });
+    expect((await ComplaintService.getAllComplaints()).map((c) => c.suspectedNumber)).toEqual(['9000000001']);
+    expect(shown().map((n) => [n.id, n.title])).toEqual([
+      [0, 'Submission Successful'],
+      [1, 'Submission Successful'],
+    ]);
+  });
+
+  it('runs one replay at a time: two calls at once send each report once', async () => {
+    await ZepholEntityService.addZepholEntity(call());
+    await ComplaintService.addComplaint(report());
+    expect(await Promise.all([callFromHost(), callFromHost()])).toEqual(['success', 'success']);
+    expect(standIns().state.reports.intlRequests).toHaveLength(1);
+    expect(standIns().state.reports.sfcRequests).toHaveLength(1);
+    expect(shown().map((n) => n.id)).toEqual([0, 1]);
+  });
+
   it('keeps an accepted report deleted when its notification fails', async () => {
     await ComplaintService.addComplaint(report());
     w.platform.notifications.failShow = true;
@@ -194,6 +227,42 @@ describe('offline replay', () => {
     expect(await stored()).toEqual({ calls: [0], reports: [0] });
     expect(standIns().state.reports.sfcRequests).toHaveLength(0);
   });
+
+  // The phone's network before and after the tester's change; which engine the phone then
+  // asks for the stored reports by itself, if any.
+  const NETWORK_CHANGES: [PhoneState['network'], PhoneState['network'], 'app' | 'background' | null][] = [
+    [['none'], ['wifi'], 'app'],
+    [['none'], null, 'app'],
+    [['none'], ['mobile'], 'background'],
+    [['wifi'], ['mobile'], null],
+    [null, ['none'], null],
+    [['none'], ['none'], null],
+  ];
+  it.each(NETWORK_CHANGES)(
+    'network %j, then %j: the host calls the replay on engine %s',
+    async (from, to, engine) => {
+      await ComplaintService.addComplaint(report());
+      const phone = w.platform.nativeHost;
+      phone.update({ network: from });
+      const background: string[] = [];
+      if (engine === 'background')
+        phone.backgroundEngine = async (_channel, method) => (background.push(method), 'success');
+      const appCall = phone.callApp;
+      const app: string[] = [];
+      phone.callApp = (channel, method, args) => (app.push(method), appCall(channel, method, args));
+      phone.update({ network: to });
+      expect({ app, background }).toEqual({
+        app: engine === 'app' ? ['submitOfflineData'] : [],
+        background: engine === 'background' ? ['submitOfflineData'] : [],
+      });
+      if (engine === 'app') {
+        // Sent and notified without anyone pressing the panel's control.
+        await until(() => phone.appCalls.some((c) => c.answer === 'success'), "the replay's answer");
+        expect((await stored()).reports).toEqual([]);
+        expect(shown()).toEqual([{ id: 0, title: 'Submission Successful', body: fraudOk }]);
+      } else expect((await stored()).reports).toEqual([0]);
+    },
+  );
 
   it('answers "not_implemented" to any other method and sends nothing', async () => {
     await ComplaintService.addComplaint(report());
