@@ -143,7 +143,7 @@ const STOPS: Stop[] = [
 async function findings(context: BrowserContext, page: Page, code: string): Promise<string[]> {
   const found: string[] = [];
   for (const f of await textInMachineFonts(context, page)) found.push(`machine font: ${f}`);
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate(async () => {
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -156,6 +156,21 @@ async function findings(context: BrowserContext, page: Page, code: string): Prom
       brokenImages: [...document.images]
         .filter((img) => live(img) && img.complete && img.naturalWidth === 0)
         .map((img) => img.getAttribute('src')),
+      // The pictures that boxes draw behind their content, each loaded as the page loads it.
+      brokenBackgrounds: await (async () => {
+        const urls = new Set<string>();
+        for (const el of document.querySelectorAll('body *'))
+          if (live(el) && visible(el))
+            for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
+              urls.add(m[1]);
+        const broken: string[] = [];
+        for (const url of urls) {
+          const img = new Image();
+          img.src = url;
+          await img.decode().catch(() => broken.push(url));
+        }
+        return broken;
+      })(),
       fields: [...document.querySelectorAll('input, textarea')]
         .filter((el) => live(el) && visible(el))
         .filter(
@@ -175,6 +190,7 @@ async function findings(context: BrowserContext, page: Page, code: string): Prom
   if (code !== 'en')
     for (const label of seen.labels) if (ENGLISH_LABELS.has(label)) found.push(`English label "${label}"`);
   for (const src of seen.brokenImages) found.push(`missing picture ${src}`);
+  for (const url of seen.brokenBackgrounds) found.push(`missing background picture ${url}`);
   if (RTL.has(code))
     for (const f of seen.fields)
       if (f.dir !== 'rtl' || f.bidi !== 'plaintext' || f.align !== 'right')
