@@ -96,7 +96,20 @@ const STOPS: Stop[] = [
         .evaluateAll((els) =>
           els.filter((el) => el.getBoundingClientRect().width >= 48).map((el) => el.tagName.toLowerCase()),
         );
-      return icons.join() === 'svg,svg,svg,svg' ? [] : [`tile icons drawn: ${icons.join() || 'none'}`];
+      const problems =
+        icons.join() === 'svg,svg,svg,svg' ? [] : [`tile icons drawn: ${icons.join() || 'none'}`];
+      // The titles are Merriweather bold, then the language's own family for its script.
+      const titles = await page.locator('[data-testid^="veldr-tile-title-"]').evaluateAll((els) =>
+        els.map((el) => {
+          const s = getComputedStyle(el);
+          const script = s.getPropertyValue('--halvora-script-fonts').trim();
+          const family = `${s.fontWeight} ${s.fontFamily}`.replace(/["']/g, '');
+          return family === `700 Merriweather, ${script.replace(/["']/g, '')}, serif` ? null : family;
+        }),
+      );
+      for (const t of titles) if (t !== null) problems.push(`tile title in ${t}`);
+      if (titles.length !== 4) problems.push(`${titles.length} tile titles`);
+      return problems;
     },
   },
   {
