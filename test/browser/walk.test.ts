@@ -239,20 +239,31 @@ describe.each(Object.keys(TABLES))('the walk in "%s"', (code) => {
     expect(problems).toEqual([]);
   });
 
-  it('shows the country without a flag, and the calendar and clock in the language', async () => {
+  it('shows the country with its flag in the shipped flag font, and the calendar and clock in the language', async () => {
     const { context, page } = await registeredIn(code);
+    const flagFont = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.replace(/["']/g, '') === 'Twemoji Country Flags')
+          .map((f) => f.status),
+      );
+    // The home screen does not even declare the flag font.
+    expect(await flagFont()).toEqual([]);
     await top(page).getByTestId('tile-norvik').click();
     await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
     await page.getByTestId('sfc-medium').click();
     await page.getByTestId('sfc-medium-1').click();
     await page.getByTestId('sfc-medium-1').waitFor({ state: 'detached' });
     const country = page.getByTestId('sfc-suspected-country');
-    await expect(country.inputValue()).resolves.toBe('India (+91)');
+    await expect(country.inputValue()).resolves.toBe('🇮🇳 India (+91)');
     await country.click();
     await page.getByTestId('sfc-suspected-country-option').first().waitFor();
-    const rows = await page.getByTestId('sfc-suspected-country-option').allInnerTexts();
-    expect(rows.filter((r) => /[\u{1F1E6}-\u{1F1FF}]/u.test(r))).toEqual([]);
+    const rows = await page.getByTestId('sfc-suspected-country-option').allTextContents();
+    expect(rows[0]).toBe('🇮🇳  India (+91)');
+    expect(rows.filter((r) => !/^[\u{1F1E6}-\u{1F1FF}]{2} {2}\S/u.test(r))).toEqual([]);
+    // Every flag is drawn, in the face the page ships (no machine font draws any letter).
     expect(await textInMachineFonts(context, page)).toEqual([]);
+    expect(await flagFont()).toEqual(['loaded']);
     await page.keyboard.press('Escape');
 
     if (RTL.has(code)) {
