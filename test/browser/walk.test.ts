@@ -247,8 +247,9 @@ describe.each(Object.keys(TABLES))('the walk in "%s"', (code) => {
           .filter((f) => f.family.replace(/["']/g, '') === 'Twemoji Country Flags')
           .map((f) => f.status),
       );
-    // The home screen does not even declare the flag font.
-    expect(await flagFont()).toEqual([]);
+    // The home screen draws no flag: the face, declared at most (with the report's code
+    // fetched ahead), is not fetched.
+    expect((await flagFont()).filter((status) => status !== 'unloaded')).toEqual([]);
     await top(page).getByTestId('tile-norvik').click();
     await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
     await page.getByTestId('sfc-medium').click();
