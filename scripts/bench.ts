@@ -11,6 +11,7 @@ import { chromiumPath, CHROMIUM_ARGS } from '../test/browser/harness';
 import { DEVELOPMENT_HOST_KEYS } from './env.mjs';
 import { benchLeaks } from './bench_leaks';
 import { watchHome } from './bench_watch';
+import { fontRows } from './bench_fonts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.HALVORA_TEST_PORT ?? 8787);
@@ -303,6 +304,7 @@ const rows: [string, string, string, string][] = [
     fraudOnFirstLoad ? 'on the first load!' : 'not on the first load',
     'lazy',
   ],
+  ...fontRows('dist'),
   ...formRows,
   ...listRows,
 ];

@@ -105,6 +105,8 @@ const files = {
   ),
   'images/box/blue-back.jpeg': pattern('#0D47A1', '#1976D2'),
   'images/box/veldr-teal-pattern.png': pattern('#B2DFDB', '#E0F2F1'),
+  'images/box/pink-pattern.jpg': pattern('#AD1457', '#D81B60'),
+  'images/box/green-pattern.jpg': pattern('#A5D6A7', '#E8F5E9'),
   'images/box/orange-pattern2.jpg': pattern('#FFE0B2', '#FFF3E0'),
   'images/box/purple-pattern.jpg': pattern('#4A148C', '#7B1FA2'),
   'images/box/ochrel-pattern.jpg': pattern('#FFF59D', '#FFFDE7'),

@@ -11,14 +11,12 @@ export const SColors = {
   darkGreen: argb(0xff06402b),
 };
 
-// White text needs 4.5:1 on a filled button or bar: the reds and the green are the nearest
-// shades of their hues that give it (0xFFF82B10, 0xFFF44336 and 0xFF4CAF50 did not).
 export const Colours = {
   darkBlue: argb(0xff00599f),
-  alertRed: argb(0xffe82107),
+  alertRed: argb(0xfff82b10),
   paleBlue: argb(0xffebf6ff),
-  red: argb(0xffe91c0d),
-  green: argb(0xff3a863d),
+  red: argb(0xfff44336),
+  green: argb(0xff4caf50),
   rowFill: argb(0xfff9f9f9),
   slate: argb(0xff37474f),
   blueAccent: argb(0xff448aff),
@@ -27,6 +25,6 @@ export const Colours = {
   blue100: argb(0xffbbdefb),
   grey700: argb(0xff616161),
   purple: argb(0xff800080),
-  /** Hints and secondary values on white: grey at 4.5:1 (#9E9E9E and #808080 did not). */
+  /** Hints on white where no colour is given: grey at 4.5:1 (#9E9E9E and #808080 do not reach it). */
   hintGrey: argb(0xff767676),
 };

@@ -41,12 +41,11 @@ export const style_constants = {
 } as const;
 
 /** Text styles of the splash screen and the registration progress sheet. */
-// Black at 54 % rather than 50 %: grey text on white needs 4.5:1 (#808080 gives 3.95:1).
 export const StyleSheet = {
   halvoraTextStyle: style(24, 900, 0xff00599f),
   halvoraDescStyle: style(15, 700, 0xff00599f),
-  varlundTextStyle: style(13, 900, 0x8a000000),
-  verifyMobileNumberTextStyle: style(16, 700, 0x8a000000),
+  varlundTextStyle: style(13, 900, 0x80000000),
+  verifyMobileNumberTextStyle: style(16, 700, 0x80000000),
 } as const;
 
 /** A link inside a sentence is still a 48 × 48 px tap target: its line grows to hold it. */

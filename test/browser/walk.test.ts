@@ -96,7 +96,20 @@ const STOPS: Stop[] = [
         .evaluateAll((els) =>
           els.filter((el) => el.getBoundingClientRect().width >= 48).map((el) => el.tagName.toLowerCase()),
         );
-      return icons.join() === 'svg,svg,svg,svg' ? [] : [`tile icons drawn: ${icons.join() || 'none'}`];
+      const problems =
+        icons.join() === 'svg,svg,svg,svg' ? [] : [`tile icons drawn: ${icons.join() || 'none'}`];
+      // The titles are Merriweather bold, then the language's own family for its script.
+      const titles = await page.locator('[data-testid^="veldr-tile-title-"]').evaluateAll((els) =>
+        els.map((el) => {
+          const s = getComputedStyle(el);
+          const script = s.getPropertyValue('--halvora-script-fonts').trim();
+          const family = `${s.fontWeight} ${s.fontFamily}`.replace(/["']/g, '');
+          return family === `700 Merriweather, ${script.replace(/["']/g, '')}, serif` ? null : family;
+        }),
+      );
+      for (const t of titles) if (t !== null) problems.push(`tile title in ${t}`);
+      if (titles.length !== 4) problems.push(`${titles.length} tile titles`);
+      return problems;
     },
   },
   {
@@ -143,7 +156,7 @@ const STOPS: Stop[] = [
 async function findings(context: BrowserContext, page: Page, code: string): Promise<string[]> {
   const found: string[] = [];
   for (const f of await textInMachineFonts(context, page)) found.push(`machine font: ${f}`);
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate(async () => {
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -156,6 +169,21 @@ async function findings(context: BrowserContext, page: Page, code: string): Prom
       brokenImages: [...document.images]
         .filter((img) => live(img) && img.complete && img.naturalWidth === 0)
         .map((img) => img.getAttribute('src')),
+      // The pictures that boxes draw behind their content, each loaded as the page loads it.
+      brokenBackgrounds: await (async () => {
+        const urls = new Set<string>();
+        for (const el of document.querySelectorAll('body *'))
+          if (live(el) && visible(el))
+            for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
+              urls.add(m[1]);
+        const broken: string[] = [];
+        for (const url of urls) {
+          const img = new Image();
+          img.src = url;
+          await img.decode().catch(() => broken.push(url));
+        }
+        return broken;
+      })(),
       fields: [...document.querySelectorAll('input, textarea')]
         .filter((el) => live(el) && visible(el))
         .filter(
@@ -175,6 +203,7 @@ async function findings(context: BrowserContext, page: Page, code: string): Prom
   if (code !== 'en')
     for (const label of seen.labels) if (ENGLISH_LABELS.has(label)) found.push(`English label "${label}"`);
   for (const src of seen.brokenImages) found.push(`missing picture ${src}`);
+  for (const url of seen.brokenBackgrounds) found.push(`missing background picture ${url}`);
   if (RTL.has(code))
     for (const f of seen.fields)
       if (f.dir !== 'rtl' || f.bidi !== 'plaintext' || f.align !== 'right')
@@ -210,20 +239,32 @@ describe.each(Object.keys(TABLES))('the walk in "%s"', (code) => {
     expect(problems).toEqual([]);
   });
 
-  it('shows the country without a flag, and the calendar and clock in the language', async () => {
+  it('shows the country with its flag in the shipped flag font, and the calendar and clock in the language', async () => {
     const { context, page } = await registeredIn(code);
+    const flagFont = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.replace(/["']/g, '') === 'Twemoji Country Flags')
+          .map((f) => f.status),
+      );
+    // The home screen draws no flag: the face, declared at most (with the report's code
+    // fetched ahead), is not fetched.
+    expect((await flagFont()).filter((status) => status !== 'unloaded')).toEqual([]);
     await top(page).getByTestId('tile-norvik').click();
     await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
     await page.getByTestId('sfc-medium').click();
     await page.getByTestId('sfc-medium-1').click();
     await page.getByTestId('sfc-medium-1').waitFor({ state: 'detached' });
     const country = page.getByTestId('sfc-suspected-country');
-    await expect(country.inputValue()).resolves.toBe('India (+91)');
+    await expect(country.inputValue()).resolves.toBe('🇮🇳 India (+91)');
     await country.click();
     await page.getByTestId('sfc-suspected-country-option').first().waitFor();
-    const rows = await page.getByTestId('sfc-suspected-country-option').allInnerTexts();
-    expect(rows.filter((r) => /[\u{1F1E6}-\u{1F1FF}]/u.test(r))).toEqual([]);
+    const rows = await page.getByTestId('sfc-suspected-country-option').allTextContents();
+    expect(rows[0]).toBe('🇮🇳  India (+91)');
+    expect(rows.filter((r) => !/^[\u{1F1E6}-\u{1F1FF}]{2} {2}\S/u.test(r))).toEqual([]);
+    // Every flag is drawn, in the face the page ships (no machine font draws any letter).
     expect(await textInMachineFonts(context, page)).toEqual([]);
+    expect(await flagFont()).toEqual(['loaded']);
     await page.keyboard.press('Escape');
 
     if (RTL.has(code)) {

@@ -56,16 +56,15 @@ export const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
   { code: 'ur', initial: 'ار', ownName: 'اردو', englishName: 'Urdu', key: 'urduLanguage' },
 ];
 
-// Circle and letter colours; each letter colour is the nearest shade of its hue that reads
-// at 4.5:1 on its circle (the English names under the initials are 12 px).
+// Circle and letter colours, in a cycle of nine.
 const COLOUR_CYCLE: [number, number][] = [
-  [0xffddf1fc, 0xff1f70b1],
-  [0xffffeaf5, 0xffce2c41],
-  [0xfffffbd4, 0xff8b701a],
-  [0xffefe9fa, 0xff744edf],
-  [0xffe4fff4, 0xff0f8357],
-  [0xffffefe2, 0xffa65b1f],
-  [0xfffff4ea, 0xffb15555],
+  [0xffddf1fc, 0xff3390db],
+  [0xffffeaf5, 0xffe27785],
+  [0xfffffbd4, 0xffd3ab27],
+  [0xffefe9fa, 0xff805de2],
+  [0xffe4fff4, 0xff14ac72],
+  [0xffffefe2, 0xffd37427],
+  [0xfffff4ea, 0xffd39f9f],
   [0xffffebeb, 0xffac1717],
   [0xffe6e4e4, 0xff615a5a],
 ];

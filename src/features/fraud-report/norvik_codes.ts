@@ -60,20 +60,18 @@ export class SfcCountries {
     return `${this.dialCode}:${this.isoCode}:${this.minPhoneLength}:${this.maxPhoneLength}`;
   }
 
-  // The flag stays in the data but is not shown: no font the application ships draws the
-  // regional-indicator pairs, and a phone without one shows two boxes.
   /** Text of an open list's row. */
   get menuText(): string {
-    return `${this.countryName} (${this.dialCode})`;
+    return `${this.flagEmoji}  ${this.countryName} (${this.dialCode})`;
   }
 
   /** Text of the closed list. */
   get shownText(): string {
-    return this.menuText;
+    return `${this.flagEmoji} ${this.countryName} (${this.dialCode})`;
   }
 
   toString(): string {
-    return `${this.countryName} ${this.dialCode}`;
+    return `${this.flagEmoji} ${this.countryName} ${this.dialCode}`;
   }
 }
 

@@ -13,6 +13,7 @@ import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
 import { DARK_BLUE, spacedBoxSx } from '../../ui/report_kit';
 import { countryMatches } from './norvik_rules';
+import './country_flags.css';
 import type { SfcCountries } from './norvik_codes';
 import type { CountryList } from './norvik_form_base';
 
@@ -142,6 +143,9 @@ export const SelectBox = memo(function SelectBox(props: {
 });
 
 const optionLabel = (c: SfcCountries) => c.shownText;
+/** A country's texts: its flag in the shipped flag font, its name and code in the app's. */
+const COUNTRY_FONT = `"Twemoji Country Flags", ${NUNITO}`;
+const countryBoxSx = { ...spacedBoxSx, '& input': { fontFamily: COUNTRY_FONT } } as const;
 const sameCountry = (a: SfcCountries, b: SfcCountries) => a.value === b.value;
 
 export const CountryBox = memo(function CountryBox(props: {
@@ -172,7 +176,12 @@ export const CountryBox = memo(function CountryBox(props: {
       renderOption={(optionProps, c, { index }) => {
         const { key: _key, ...rest } = optionProps as typeof optionProps & { key?: string };
         return (
-          <li {...rest} key={`${index}:${c.value}`} data-testid={`${testId}-option`}>
+          <li
+            {...rest}
+            key={`${index}:${c.value}`}
+            data-testid={`${testId}-option`}
+            style={{ fontFamily: COUNTRY_FONT, whiteSpace: 'pre-wrap' }}
+          >
             {c.menuText}
           </li>
         );
@@ -181,7 +190,7 @@ export const CountryBox = memo(function CountryBox(props: {
       renderInput={(params) => (
         <TextField
           {...params}
-          sx={spacedBoxSx}
+          sx={countryBoxSx}
           placeholder="Select country"
           slotProps={{
             ...params.slotProps,

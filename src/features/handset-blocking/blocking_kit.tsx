@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { blue, green, grey, red } from '@mui/material/colors';
+import { blue, green, grey, red, teal } from '@mui/material/colors';
 import { THelperFunctions as SharedHelpers } from '../../ui/helper_functions';
 import { Scaffold } from '../../ui/scaffold';
 import { NUNITO } from '../../ui/style_constants';
@@ -19,15 +19,9 @@ import { deviceDownloadServices } from './download_services';
 
 export { blue, green, grey, red };
 
-/**
- * The colour set of the blocking feature. The bar, the filled buttons and the alert texts are
- * the nearest shades of teal 600, green 600 and red 500 that carry white text, or stand on
- * white, at 4.5:1.
- */
+/** The colour set of the blocking feature. */
 export class CColors {
-  static readonly appBarBackgroundColor = '#008578';
-  static readonly actionColor = '#38863C';
-  static readonly alertColor = '#E91C0D';
+  static readonly appBarBackgroundColor = teal[600];
   readonly iconColor = blue[800];
   readonly borderColor = blue[800];
   readonly errorColor = red[800];
@@ -140,7 +134,7 @@ export class THelperFunctions extends SharedHelpers {
             style={{
               fontWeight: 700,
               fontFamily: NUNITO,
-              color: error ? CColors.alertColor : blue[900],
+              color: error ? red[500] : blue[900],
               fontSize: error ? 20 : 18,
             }}
           >

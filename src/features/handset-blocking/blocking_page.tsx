@@ -13,7 +13,7 @@ import Person from '@mui/icons-material/Person';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, CColors, THelperFunctions } from './blocking_kit';
+import { blue, green, THelperFunctions } from './blocking_kit';
 import { StepperBodyState } from './stepper_state';
 import { DeviceInformationStep } from './device_step';
 import { LostInformationStep } from './lost_step';
@@ -161,7 +161,7 @@ export function StepperBody() {
                       button(l.veldrBackBtn, blue[700], () => s.onStepCancel(), 'veldr-back')}
                     {button(
                       s._currentStep === 2 ? l.veldrFinishBtn : l.veldrNextBtn,
-                      CColors.actionColor,
+                      green[600],
                       () => s.onStepContinue(),
                       'veldr-continue',
                     )}

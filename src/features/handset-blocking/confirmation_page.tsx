@@ -9,7 +9,7 @@ import { SendIcon as Send } from '../../ui/directional_icons';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, grey, CColors, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, THelperFunctions } from './blocking_kit';
 import { _ConfirmationPageState, previewSections, type ConfirmationPageProps } from './confirmation_state';
 import { LoadingOverlay } from './loading_overlay';
 import { resultPages } from './page_routes';
@@ -97,14 +97,14 @@ export function ConfirmationPage(props: ConfirmationPageProps) {
           onClick={() => void state.submit()}
           endIcon={<Send sx={{ transform: 'rotate(-45deg)' }} />}
           sx={{
-            background: CColors.actionColor,
+            background: green[600],
             color: '#fff',
             borderRadius: '10px',
             fontSize: 18,
             fontWeight: 700,
             textTransform: 'none',
             fontFamily: NUNITO,
-            '&:hover': { background: CColors.actionColor },
+            '&:hover': { background: green[600] },
           }}
         >
           {l.veldrConfirmationPreviewConfirmSubmitBtn}

@@ -3,7 +3,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { blue, CColors, THelperFunctions } from './blocking_kit';
+import { blue, red, THelperFunctions } from './blocking_kit';
 import { errorMessage } from './error_message';
 import type { ResultMap } from './api';
 
@@ -29,12 +29,12 @@ export function ErrorPage({ errorData }: { errorData: ResultMap }) {
           paddingBottom: 30,
         }}
       >
-        <ErrorOutline sx={{ fontSize: 80, color: CColors.alertColor }} />
+        <ErrorOutline sx={{ fontSize: 80, color: red[500] }} />
         <div style={{ height: 10 }} />
         {/* The service's text is shown as text, never as markup. */}
         <div
           data-testid="veldr-error-message"
-          style={{ fontWeight: 700, color: CColors.alertColor, fontSize: 14, padding: 16 }}
+          style={{ fontWeight: 700, color: red[500], fontSize: 14, padding: 16 }}
         >
           {message}
         </div>

@@ -7,7 +7,7 @@ import Receipt from '@mui/icons-material/Receipt';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { blue, CColors, THelperFunctions } from './blocking_kit';
+import { blue, green, red, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown } from './fields';
 import { _ForgotRequestPageState } from './forgot_request_state';
 
@@ -56,7 +56,7 @@ export function ForgotRequestPage() {
         {state.fieldError && (
           <div
             data-testid="veldr-forgot-field-error"
-            style={{ textAlign: 'center', fontWeight: 700, color: CColors.alertColor }}
+            style={{ textAlign: 'center', fontWeight: 700, color: red[500] }}
           >
             {state.fieldError}
           </div>
@@ -67,10 +67,10 @@ export function ForgotRequestPage() {
             data-testid="veldr-forgot-submit"
             onClick={() => void state.submit()}
             sx={{
-              background: CColors.actionColor,
+              background: green[600],
               fontWeight: 700,
               textTransform: 'none',
-              '&:hover': { background: CColors.actionColor },
+              '&:hover': { background: green[600] },
             }}
           >
             {l.veldrSubmitBtn}
@@ -79,7 +79,7 @@ export function ForgotRequestPage() {
         {!state.showResults && state.message !== '' && (
           <div
             data-testid="veldr-forgot-message"
-            style={{ textAlign: 'center', fontWeight: 700, color: CColors.alertColor, marginTop: 10 }}
+            style={{ textAlign: 'center', fontWeight: 700, color: red[500], marginTop: 10 }}
           >
             {state.message}
           </div>

@@ -14,7 +14,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { debugLog } from '../../platform/log';
 import { maybeShowReviewPrompt } from '../side-menu';
 import type { ResultMap } from './api';
-import { blue, CColors, green, grey, red, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, red, THelperFunctions } from './blocking_kit';
 import { _RequestDetailsPageState, type DocumentKind } from './request_details_state';
 import { formatMobilePrice, getIdentityValue, hasDocument, orNA } from './details_record';
 import { errorPageRoute, freshHome } from './page_routes';
@@ -142,11 +142,11 @@ export function RequestDetailsPage({ requestData }: { requestData: ResultMap }) 
           data-testid={`veldr-unblock-${where}`}
           onClick={() => void state.unblock()}
           sx={{
-            background: CColors.actionColor,
+            background: green[600],
             color: '#fff',
             fontWeight: 700,
             textTransform: 'none',
-            '&:hover': { background: CColors.actionColor },
+            '&:hover': { background: green[600] },
           }}
         >
           {l.veldrUnblockBtn}

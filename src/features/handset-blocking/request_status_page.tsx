@@ -12,7 +12,7 @@ import ContentPasteSearch from '@mui/icons-material/ContentPasteSearch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { showDialog, useBuildContext, useScreenState, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { blue, grey, red, CColors, THelperFunctions } from './blocking_kit';
+import { blue, green, grey, red, THelperFunctions } from './blocking_kit';
 import { BlockingTextField } from './fields';
 import { _RequestStatusPageState } from './request_status_state';
 import { dismissKeyboard } from '../../ui/keyboard';
@@ -118,10 +118,10 @@ export function RequestStatusPage() {
               void state.submit();
             }}
             sx={{
-              background: CColors.actionColor,
+              background: green[600],
               textTransform: 'none',
               fontWeight: 700,
-              '&:hover': { background: CColors.actionColor },
+              '&:hover': { background: green[600] },
             }}
           >
             {l.veldrSubmitBtn}

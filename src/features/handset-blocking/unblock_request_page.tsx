@@ -7,7 +7,7 @@ import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
 import { useBuildContext, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { dismissKeyboard } from '../../ui/keyboard';
-import { CColors, THelperFunctions } from './blocking_kit';
+import { green, red, THelperFunctions } from './blocking_kit';
 import { BlockingDropDown, BlockingTextField } from './fields';
 import { _UnblockRequestPageState } from './unblock_request_state';
 import { resultPages } from './page_routes';
@@ -40,7 +40,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
       {THelperFunctions.bannerCard(<PhoneInTalk fontSize="inherit" />, l.veldrUnblockBannerTitle)}
       <Card sx={{ m: '7px', p: '12px', borderRadius: '10px' }}>
         {message !== undefined && message !== '' && (
-          <div data-testid="veldr-unblock-route-text" style={{ color: CColors.alertColor, fontSize: 18 }}>
+          <div data-testid="veldr-unblock-route-text" style={{ color: red[500], fontSize: 18 }}>
             {message}
           </div>
         )}
@@ -103,9 +103,9 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
               void state.submit();
             }}
             sx={{
-              background: CColors.actionColor,
+              background: green[600],
               textTransform: 'none',
-              '&:hover': { background: CColors.actionColor },
+              '&:hover': { background: green[600] },
             }}
           >
             {l.veldrSubmitBtn}
@@ -114,7 +114,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
         {state.message !== '' && (
           <div
             data-testid="veldr-unblock-message"
-            style={{ textAlign: 'center', color: CColors.alertColor, fontWeight: 700, marginTop: 10 }}
+            style={{ textAlign: 'center', color: red[900], fontWeight: 700, fontSize: 18, marginTop: 10 }}
           >
             {state.message}
           </div>

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import { useBuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { asset } from '../../ui/assets';
-import { NUNITO } from '../../ui/style_constants';
+import '@fontsource/merriweather/700.css';
 import { CColors, THelperFunctions } from './blocking_kit';
 
 /** One tile of the blocking menu. */
@@ -65,6 +65,9 @@ const TILE_ICONS: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   'circle-question.png': Help,
 };
 
+/** The tiles' titles: Merriweather for Latin, then the current language's own script. */
+const TITLE_FONT = '"Merriweather", var(--halvora-script-fonts, "Noto Sans"), serif';
+
 /** Fill colours under each tile's picture. */
 const FALLBACK = ['#c2185b', '#43a047', '#fb8c00', '#6a1b9a'];
 
@@ -93,10 +96,11 @@ export function VeldrBlockingGrid() {
             }}
           >
             <span
+              data-testid={`veldr-tile-title-${i}`}
               style={{
                 flex: 3,
                 textAlign: 'start',
-                fontFamily: NUNITO,
+                fontFamily: TITLE_FONT,
                 fontWeight: 700,
                 fontSize: 16,
                 color: t.textColor,

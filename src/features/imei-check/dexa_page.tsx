@@ -16,6 +16,8 @@ import { asset } from '../../ui/assets';
 import { Colours } from '../../ui/colors';
 import { imeiInfoRows, PURPLE, _DexaState, type DexaWidget, type InfoRow } from './dexa_state';
 
+/** The toolkit's grey: the value after a label. */
+const MATERIAL_GREY = '#9E9E9E';
 const highlight = { fontWeight: 700, color: '#000', background: 'yellow' } as const;
 
 function _buildInfoRow({ label, value }: InfoRow, key: number) {
@@ -29,7 +31,7 @@ function _buildInfoRow({ label, value }: InfoRow, key: number) {
       <span
         style={{
           userSelect: 'text',
-          color: label !== '' ? Colours.hintGrey : Colours.red,
+          color: label !== '' ? MATERIAL_GREY : Colours.red,
           fontWeight: label !== '' ? 500 : 900,
           overflowWrap: 'anywhere',
         }}

@@ -5,12 +5,10 @@ import { isJsonObject } from '../../core/backend';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CheckBoxModel, KycReqGenProvider } from './providers';
 
-// The marks' colours are text and button fills: each is the nearest shade of its hue that
-// reaches 4.5:1 against white (#F4BB44, #F82B10 and #8AC53E did not).
 export const BLUE = '#00599F';
-export const AMBER = '#9D6D09';
-export const RED = '#E72107';
-export const GREEN = '#5A8127';
+export const AMBER = '#F4BB44';
+export const RED = '#F82B10';
+export const GREEN = '#8AC53E';
 
 /** The initial no-choice value of a row, in every language. */
 export const SELECT = 'Select';

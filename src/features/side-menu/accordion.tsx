@@ -26,7 +26,7 @@ export class LevelNotifier extends ChangeNotifier {
 
 export const tileKey = (position: number) => `tile-${position}`;
 
-export const headerStyle = { fontFamily: NUNITO, fontSize: 15, fontWeight: 700, color: '#016EFC' } as const;
+export const headerStyle = { fontFamily: NUNITO, fontSize: 15, fontWeight: 700, color: '#378DFE' } as const;
 
 /** One tile: its header opens and closes its body, which is built only while it shows. */
 export function CustomExpansionTile({

@@ -211,7 +211,7 @@ export function FeedbackForm() {
               <ColouredButton
                 testId="feedback-submit"
                 label={l.feedbackSubmit}
-                colour={argb(0xff358639)}
+                colour={argb(0xff388e3c)}
                 onClick={() => void submit()}
               />
             )}

@@ -120,7 +120,7 @@ export function ReportFeedbackForm() {
   if (feedback.loading) resultLine = <CircularProgress size={24} />;
   else if (succeeded)
     resultLine = (
-      <div style={{ color: argb(0xff358639), textAlign: 'center' }}>{l.registerFailedFeedbackSuccess}</div>
+      <div style={{ color: argb(0xff388e3c), textAlign: 'center' }}>{l.registerFailedFeedbackSuccess}</div>
     );
   else if (feedback.result === null || feedback.result === undefined)
     resultLine = <div style={{ height: 4 }} />;

@@ -5,9 +5,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { THelperFunctions } from '../../../src/ui/helper_functions';
 import { connectionsHeaders, removeCountryCode } from '../../../src/features/my-connections/connections_api';
 import {
-  AMBER,
-  GREEN,
-  RED,
   RowMarks,
   SELECT,
   codeOfLabel,
@@ -298,14 +295,14 @@ describe('the marks of a row', () => {
     expect([own.model.isChecked, own.model.selectValue, markColour(en, own.model)]).toEqual([
       true,
       'Registered',
-      GREEN,
+      '#8AC53E',
     ]);
     expect([dialog.initials, report.checkedNumbers.size]).toEqual([[], 0]);
     const colours: [boolean, string, string][] = [
       [false, 'Not My Number', '#000'],
-      [true, 'Not My Number', RED],
-      [true, 'Not Required', AMBER],
-      [true, 'Required', GREEN],
+      [true, 'Not My Number', '#F82B10'],
+      [true, 'Not Required', '#F4BB44'],
+      [true, 'Required', '#8AC53E'],
       [true, 'Select', '#000'],
     ];
     for (const [isChecked, selectValue, colour] of colours)

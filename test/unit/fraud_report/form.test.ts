@@ -2,6 +2,7 @@
 // shows and empties, the field rules, the outcomes of an upload, keeping reports offline,
 // hostile input and log entries of the wrong shape.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readFile } from 'node:fs/promises';
 import { ComplaintService } from '../../../src/features/fraud-report';
 import { ObjectStore } from '../../../src/core/box/object_store';
 import { UnavailableFiles } from '../../../src/platform/files';
@@ -132,6 +133,17 @@ describe('start-up data', () => {
     const list = await getSfcCountriesData(async () => text);
     expect(list).toHaveLength(count);
     if (count === 1) expect(list[0]).toBe(SfcCountries.placeholder);
+  });
+
+  it('shows each country with its flag: in the open list, in the closed field and as text', async () => {
+    const [india] = await getSfcCountriesData(async () =>
+      readFile('public/assets/countries-data.json', 'utf8'),
+    );
+    expect([india.menuText, india.shownText, String(india)]).toEqual([
+      '🇮🇳  India (+91)',
+      '🇮🇳 India (+91)',
+      '🇮🇳 India +91',
+    ]);
   });
 });
 
