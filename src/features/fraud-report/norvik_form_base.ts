@@ -178,7 +178,8 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   protected readonly storagePermission: StoragePermission;
   protected readonly now: () => Date;
   private readonly reads: StartReads;
-  private readsLeft = 5;
+  /** Start-up readers that have not answered yet. */
+  private readsLeft = 0;
 
   constructor(deps: NorvikDeps = {}) {
     super();
@@ -206,7 +207,7 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
    */
   private load(): Promise<unknown> {
     const r = this.reads;
-    return Promise.all([
+    const landing = [
       this.land(r.numbers, (numbers) => {
         if (numbers) this.registeredNumbers = numbers;
       }),
@@ -230,7 +231,10 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
       this.land(r.language, (language) => {
         this.appLocale = language ?? 'en';
       }),
-    ]);
+    ];
+    // Each lands after a wait at the least, so the count is set before any of them.
+    this.readsLeft = landing.length;
+    return Promise.all(landing);
   }
 
   /** Stores one reader's answer in its own update, if the form is still shown. */
