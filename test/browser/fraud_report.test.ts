@@ -471,3 +471,46 @@ describe('the phone asks for what the report needs', () => {
     await expect(page.getByTestId('notification-settings-cancel').count()).resolves.toBe(0);
   });
 });
+
+describe('the form while it reads and as it is typed into', () => {
+  it('draws its cards at once and fills each reader as it answers, a silent one never hiding the form', async () => {
+    const { page, logs } = await registeredUser();
+    // The phone never answers the subscription reader.
+    await page.evaluate(() =>
+      (window as any).halvoraPhone.setFault('vorta.subscriptioninfo', { kind: 'hang' }),
+    );
+    await page.getByTestId('tile-norvik').click();
+    await page.getByTestId('sfc-medium').waitFor();
+    await expect.poll(() => page.getByTestId('sfc-first-name').inputValue()).toBe('Asha');
+    await expect(page.getByTestId('norvik-form').getAttribute('data-loaded')).resolves.toBe('false');
+    await choose(page, 'sfc-medium', '1');
+    await choose(page, 'sfc-registered', SIM0);
+    await page.getByTestId('sfc-call-log-button').waitFor();
+    await expect(page.getByTestId('sfc-suspected-country').inputValue()).resolves.toContain('India (+91)');
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it("filters a pasted number before it cuts it to the country's ten digits", async () => {
+    const { page } = await registeredUser();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+    await page.getByTestId('tile-norvik').click();
+    await page.locator('[data-testid="norvik-form"][data-loaded="true"]').waitFor({ timeout: 20000 });
+    const paste = async (box: string, text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.getByTestId(box).fill('');
+      await page.getByTestId(box).focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await choose(page, 'sfc-medium', '1');
+    for (const [text, kept] of [
+      ['98765 43210', '9876543210'],
+      ['+91 98765 43210', '9198765432'],
+    ]) {
+      await paste('sfc-suspected-number', text);
+      await expect.poll(() => page.getByTestId('sfc-suspected-number').inputValue()).toBe(kept);
+    }
+    await choose(page, 'sfc-medium', '3');
+    await paste('sfc-whatsapp-number', '98765 43210');
+    await expect.poll(() => page.getByTestId('sfc-whatsapp-number').inputValue()).toBe('9876543210');
+  });
+});

@@ -1,5 +1,5 @@
 // The fraud report form's working copy of one report: its values and boxes, what it reads
-// when it opens (in one update once every reader has answered), what the view shows for the
+// when it opens (each reader's part as it answers), what the view shows for the
 // current medium (from the field table) and the field rules.
 import { State } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -84,27 +84,26 @@ export interface NorvikDeps {
 
 export type NorvikReportingWidget = Record<string, never>;
 
-/** What the form reads when it opens; a part whose reader failed is undefined. */
-interface StartData {
-  numbers: SfcUserPhone[] | undefined;
-  countries: SfcCountries[];
-  name: [string, string] | undefined;
-  mapping: Record<string, number> | undefined;
-  language: string | null | undefined;
+/** What the form reads when it opens, each part as its own reader; a part whose reader failed is undefined. */
+interface StartReads {
+  numbers: Promise<SfcUserPhone[] | undefined>;
+  countries: Promise<SfcCountries[]>;
+  name: Promise<[string, string] | undefined>;
+  mapping: Promise<Record<string, number> | undefined>;
+  language: Promise<string | null | undefined>;
 }
 
-async function readStartData(readAsset: AssetReader): Promise<StartData> {
+function startReads(readAsset: AssetReader): StartReads {
   // The numbers and their SIMs come from one read of the table.
   const rows = readNumberRows();
   rows.catch(() => undefined);
-  const [numbers, countries, name, mapping, language] = await Promise.all([
-    readOrLog('Registered numbers', async () => getSfcUserPhoneData(await rows)),
-    getSfcCountriesData(readAsset),
-    readOrLog('The user name', getUserNameData),
-    readOrLog('SMS subscriptions', async () => buildSubscriptionIdMapping(await rows)),
-    readOrLog('The language preference', async () => (await appPreferences()).get('appLanguage')),
-  ]);
-  return { numbers, countries, name, mapping, language };
+  return {
+    numbers: readOrLog('Registered numbers', async () => getSfcUserPhoneData(await rows)),
+    countries: getSfcCountriesData(readAsset),
+    name: readOrLog('The user name', getUserNameData),
+    mapping: readOrLog('SMS subscriptions', async () => buildSubscriptionIdMapping(await rows)),
+    language: readOrLog('The language preference', async () => (await appPreferences()).get('appLanguage')),
+  };
 }
 
 export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
@@ -166,7 +165,7 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   whatsappCountryValue: string | null = null;
   /** The message of each field after the last validation (none when it passed). */
   errors: Partial<Record<SfcField, string>> = {};
-  /** True once every start-up reader has answered. */
+  /** True once every start-up reader has answered (the form is drawn before, with its defaults). */
   loaded = false;
   /** Bumped at each reset; the view keys the form by it, so every box starts afresh. */
   formGeneration = 0;
@@ -178,7 +177,9 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   protected readonly chooseFile: ScreenshotChooser;
   protected readonly storagePermission: StoragePermission;
   protected readonly now: () => Date;
-  private readonly reads: Promise<StartData>;
+  private readonly reads: StartReads;
+  /** Start-up readers that have not answered yet. */
+  private readsLeft = 0;
 
   constructor(deps: NorvikDeps = {}) {
     super();
@@ -187,7 +188,7 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
     this.storagePermission = deps.storagePermission ?? hostStoragePermission;
     this.now = deps.now ?? (() => new Date());
     // The readers start with the state, so that they run while the form is first drawn.
-    this.reads = readStartData(this.readAsset);
+    this.reads = startReads(this.readAsset);
   }
 
   get l(): AppLocalizations {
@@ -201,28 +202,49 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   // --- start-up readers ------------------------------------------------------------------------
 
   /**
-   * Takes what the readers found in one update, so that the form draws once for all of it.
-   * A reader that failed leaves its part as it was.
+   * Each reader's part is stored, and the form drawn again, when that reader answers; the
+   * others keep their defaults until theirs do. A reader that failed leaves its part as it was.
    */
-  private async load(): Promise<void> {
-    const { numbers, countries, name, mapping, language } = await this.reads;
-    if (!this.mounted) return;
-    debugLog(`Countries loaded: ${countries.length}`);
-    this.setState(() => {
-      if (numbers) this.registeredNumbers = numbers;
-      this.countries = countries;
-      this.applyCountry('suspected', INDIA_VALUE);
-      this.applyCountry('whatsapp', INDIA_VALUE);
-      if (name) {
+  private load(): Promise<unknown> {
+    const r = this.reads;
+    const landing = [
+      this.land(r.numbers, (numbers) => {
+        if (numbers) this.registeredNumbers = numbers;
+      }),
+      this.land(r.countries, (countries) => {
+        debugLog(`Countries loaded: ${countries.length}`);
+        this.countries = countries;
+        this.applyCountry('suspected', INDIA_VALUE);
+        this.applyCountry('whatsapp', INDIA_VALUE);
+      }),
+      this.land(r.name, (name) => {
+        if (!name) return;
         this.userNameParts = name;
         if (name[0] !== '') this.firstName = name[0];
         if (name[1] !== '') this.lastName = name[1];
         this.firstNameController = new TextController(name[0] !== '' ? this.firstName : '');
         this.lastNameController = new TextController(name[1] !== '' ? this.lastName : '');
-      }
-      if (mapping) this.subscriptionIdMapping = mapping;
-      this.appLocale = language ?? 'en';
-      this.loaded = true;
+      }),
+      this.land(r.mapping, (mapping) => {
+        if (mapping) this.subscriptionIdMapping = mapping;
+      }),
+      this.land(r.language, (language) => {
+        this.appLocale = language ?? 'en';
+      }),
+    ];
+    // Each lands after a wait at the least, so the count is set before any of them.
+    this.readsLeft = landing.length;
+    return Promise.all(landing);
+  }
+
+  /** Stores one reader's answer in its own update, if the form is still shown. */
+  private async land<T>(read: Promise<T>, store: (value: T) => void): Promise<void> {
+    const value = await read;
+    if (!this.mounted) return;
+    this.setState(() => {
+      store(value);
+      this.readsLeft -= 1;
+      this.loaded = this.readsLeft === 0;
     });
   }
 

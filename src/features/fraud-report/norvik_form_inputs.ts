@@ -60,8 +60,10 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
   readonly onCountrySearch = (list: CountryList, text: string): void =>
     this.onCountrySearchChanged(list, text);
   readonly onCountryClosed = (list: CountryList): void => this.onCountryMenuClosed(list);
-  readonly onSuspectedNumberTyped = (text: string): void => this.onSuspectedNumberChanged(text);
-  readonly onWhatsappNumberTyped = (text: string): void => this.onWhatsappNumberChanged(text);
+  readonly onSuspectedNumberTyped = (text: string, caret: number | null): void =>
+    this.onSuspectedNumberChanged(text, caret);
+  readonly onWhatsappNumberTyped = (text: string, caret: number | null): void =>
+    this.onWhatsappNumberChanged(text, caret);
 
   // --- choices ---------------------------------------------------------------------------------
 
@@ -175,12 +177,14 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
     });
   }
 
-  /** Digits only, at most the country's most. */
-  onSuspectedNumberChanged(text: string): void {
-    this.typed('suspectedNumber', this.suspectedNumberController, digitsOnly(text, this.suspectedMaxLength));
+  /** Digits only, then at most the country's most; `caret` is where the edit ended. */
+  onSuspectedNumberChanged(text: string, caret: number | null = null): void {
+    const kept = digitsOnly(text, this.suspectedMaxLength, caret);
+    this.typed('suspectedNumber', this.suspectedNumberController, kept);
   }
-  onWhatsappNumberChanged(text: string): void {
-    this.typed('whatsappNumber', this.whatsappNumberController, digitsOnly(text, this.whatsappMaxLength));
+  onWhatsappNumberChanged(text: string, caret: number | null = null): void {
+    const kept = digitsOnly(text, this.whatsappMaxLength, caret);
+    this.typed('whatsappNumber', this.whatsappNumberController, kept);
   }
   onSmsHeaderChanged(text: string): void {
     this.typed('smsHeader', this.smsHeaderController, cutText(text, HEADER_MAX_LENGTH));

@@ -211,9 +211,9 @@ export const NumberBox = memo(function NumberBox(props: {
   label: string;
   dialCode: string;
   text: string;
-  max: number;
   error: string | undefined;
-  onChange(v: string): void;
+  /** The new text and where the edit ended; the state filters, then cuts to the country's most. */
+  onChange(v: string, caret: number | null): void;
 }) {
   return (
     <TextField
@@ -221,7 +221,7 @@ export const NumberBox = memo(function NumberBox(props: {
       sx={spacedBoxSx}
       label={props.label}
       value={props.text}
-      onChange={(ev) => props.onChange(ev.target.value)}
+      onChange={(ev) => props.onChange(ev.target.value, ev.target.selectionEnd)}
       {...errorProps(props.error)}
       slotProps={{
         input: {
@@ -232,7 +232,7 @@ export const NumberBox = memo(function NumberBox(props: {
             </>,
           ),
         },
-        htmlInput: { inputMode: 'numeric', maxLength: Math.max(0, props.max), 'data-testid': props.testId },
+        htmlInput: { inputMode: 'numeric', 'data-testid': props.testId },
       }}
     />
   );

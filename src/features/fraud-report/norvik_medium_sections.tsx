@@ -149,7 +149,12 @@ export interface NumberProps {
 
 /** A country list and the number box bounded by the chosen country. */
 function CountryAndNumber(
-  p: NumberProps & { s: S; list: CountryList; label: string; onTyped(text: string): void },
+  p: NumberProps & {
+    s: S;
+    list: CountryList;
+    label: string;
+    onTyped(text: string, caret: number | null): void;
+  },
 ) {
   const { s } = p;
   return (
@@ -169,7 +174,6 @@ function CountryAndNumber(
         label={p.label}
         dialCode={p.dialCode}
         text={p.text}
-        max={p.max}
         error={p.error}
         onChange={p.onTyped}
       />

@@ -137,15 +137,5 @@ export function countryMatches(c: SfcCountries, search: string): boolean {
 
 export { _buildHelperSpans, type HelperSpan } from '../../ui/report_kit/helper_spans';
 
-/** Cuts a text to `max` UTF-16 units without leaving half of a surrogate pair at the end. */
-export function cutText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const head = text.slice(0, max);
-  const last = head.charCodeAt(head.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? head.slice(0, -1) : head;
-}
-
-/** Digits only, at most `max` of them (typed or pasted text). */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, Math.max(0, max));
-}
+// Digits only, then at most the country's most; the boxes' filters are the shared ones.
+export { cutText, digitsUpTo as digitsOnly } from '../../ui/input_filters';

@@ -1,5 +1,5 @@
-// The fraud report page: the banner and, once the readers have answered, the cards of the
-// form. The state holds everything; the view draws it section by section, as the field table
+// The fraud report page: the banner and the cards of the form, drawn at once with their
+// defaults; each start-up reader's data shows when it lands. The state holds everything; the view draws it section by section, as the field table
 // of the chosen medium says, and forwards the user's actions.
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
@@ -125,15 +125,12 @@ function NorvikForm({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizati
       key={s.formGeneration}
     >
       <BannerCard title={l.sfcInternalTitle} />
-      {s.loaded && <FormCards s={s} l={l} />}
+      <FormCards s={s} l={l} />
     </form>
   );
 }
 
-/**
- * The cards, once the readers have answered: drawn once with the numbers, the name and the
- * countries, rather than once empty and again with them.
- */
+/** The cards; a slow reader never hides them, its part shows its default until it answers. */
 function FormCards({ s, l }: { s: _NorvikReportingWidgetState; l: AppLocalizations }) {
   const e = s.errors;
   return (

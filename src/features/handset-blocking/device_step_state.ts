@@ -20,6 +20,7 @@ import {
   checkMobile,
 } from './validators';
 import { openDeviceListDialog, type DeviceRow } from './device_list_dialog';
+import { digitsUpTo } from '../../ui/input_filters';
 
 export interface DeviceInformationStepProps {
   imei1Controller: TextEditingController;
@@ -139,7 +140,7 @@ export class DeviceInformationStepState extends State<DeviceInformationStepProps
 
   /** A user's edit of IMEI 1 or 2: digits only, at most 15. */
   static imeiInput(raw: string): string {
-    return raw.replace(/\D/g, '').slice(0, 15);
+    return digitsUpTo(raw, 15);
   }
 
   onImei1Edited(raw: string): void {

@@ -9,6 +9,7 @@ import { fetchReqStatus, submitRequest, TOKEN_VERIFICATION_FAILED, type ResultMa
 import { FormKey, TextEditingController } from './form';
 import { noChoice } from './validators';
 import { NO_DATA_FOUND } from './request_details_state';
+import { digitsUpTo } from '../../ui/input_filters';
 
 export const UNBLOCK_REASONS = ['P', 'S', 'M', 'O'] as const;
 const FREE_TEXT = /^[/a-zA-Z0-9_.,-\s]*$/;
@@ -45,7 +46,7 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
 
   /** The request id field: digits only, at most eighteen. */
   onRequestIdEdited(text: string): void {
-    this.requestIdController.text = text.replace(/\D/g, '').slice(0, 18);
+    this.requestIdController.text = digitsUpTo(text, 18);
     this.setState();
   }
 

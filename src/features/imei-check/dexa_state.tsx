@@ -21,6 +21,7 @@ import { dismissKeyboard } from '../../ui/keyboard';
 import { maybeShowReviewPrompt } from '../side-menu';
 import { CameraPermissionDialog, OpenSettingsDialog } from './dexa_dialogs';
 import { getImeiInfo } from './imei_api';
+import { digitsUpTo } from '../../ui/input_filters';
 
 export const PURPLE = Colours.purple;
 export const FIELD_BLUE = 'rgb(33, 150, 243)';
@@ -127,7 +128,7 @@ export class _DexaState extends State<DexaWidget> {
    * pasted "4901-5420-3237-518" keeps all its fifteen digits.
    */
   onFieldText(raw: string): void {
-    this.changeColor(raw.replace(/\D/g, '').slice(0, 15));
+    this.changeColor(digitsUpTo(raw, 15));
   }
 
   setDisabled(text: string): void {

@@ -9,6 +9,7 @@ import { THelperFunctions } from '../../ui/helper_functions';
 import { dismissKeyboard } from '../../ui/keyboard';
 import { TRACK_PATH, postConnections, removeCountryCode } from './connections_api';
 import { KycReqTrackProvider } from './providers';
+import { digitsUpTo } from '../../ui/input_filters';
 
 /** The hint line before the catalogue is at hand. */
 export const MAX_LENGTH_DEFAULT = '* Max length of Request ID is 4 digits.';
@@ -111,7 +112,7 @@ export async function fetchStatusData(
 
 /** Keeps the ASCII digits of a typed or pasted text, at most four. */
 export function requestIdText(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, 4);
+  return digitsUpTo(typed, 4);
 }
 
 export type NumbersState =

@@ -19,14 +19,22 @@ import { isOpenableUrl, platform } from '../../platform';
 import { inAppReview } from '../../platform/in_app_review';
 import { debugLog } from '../../platform/log';
 import { getSettings } from '../../core/settings';
+import { filterThenCut } from '../../ui/input_filters';
 import { reviewAdded, SubmitCustomReviewServices } from './review_service';
 
 export const COMMENT_LIMIT = 500;
 const COMMENT = /^[A-Za-z0-9\s\-.,!:/%"{}+()@?&]+$/;
 
-/** Whether a new comment text may replace the old one. */
-export function commentAccepted(text: string): boolean {
-  return text === '' || (COMMENT.test(text) && text.length <= COMMENT_LIMIT);
+const COMMENT_CHARACTER = /^[A-Za-z0-9\s\-.,!:/%"{}+()@?&]$/;
+
+/**
+ * What the comment box holds after an edit: the text before it when the new text holds a
+ * character outside the set (a paste is refused as a whole), else the new text, cut to 500
+ * only then (`caret`: where the edit ended, so that a full box refuses further input).
+ */
+export function commentAfterEdit(previous: string, text: string, caret: number | null = null): string {
+  if (text !== '' && !COMMENT.test(text)) return previous;
+  return filterThenCut(text, COMMENT_CHARACTER, COMMENT_LIMIT, caret);
 }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -198,11 +206,9 @@ function CustomReviewBox({
         rows={3}
         fullWidth
         value={comment}
-        onChange={(e) => {
-          if (commentAccepted(e.target.value)) setComment(e.target.value);
-        }}
+        onChange={(e) => setComment(commentAfterEdit(comment, e.target.value, e.target.selectionEnd))}
         helperText={`${comment.length}/${COMMENT_LIMIT}`}
-        slotProps={{ htmlInput: { maxLength: COMMENT_LIMIT, 'data-testid': 'review-comment' } }}
+        slotProps={{ htmlInput: { 'data-testid': 'review-comment' } }}
         sx={{ '& .MuiInputBase-root': { fontFamily: NUNITO } }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>

@@ -19,6 +19,7 @@ import { NUNITO } from '../../ui/style_constants';
 import { closeOwnRoute } from '../../ui/route_utils';
 import { shellRoutes } from '../../ui/shell_routes';
 import { dismissKeyboard } from '../../ui/keyboard';
+import { digitsUpTo } from '../../ui/input_filters';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const MOBILE = /^[6789]\d{9}$/;
@@ -142,10 +143,10 @@ export function ReportFeedbackForm() {
           label={l.registerFailedMobile}
           placeholder={l.registerFailedEnterMobNum}
           value={mobile}
-          onChange={(e) => setMobile(e.target.value.replace(/\D/g, '').slice(0, 10))}
+          onChange={(e) => setMobile(digitsUpTo(e.target.value, 10, e.target.selectionEnd))}
           error={!!errors.mobile}
           helperText={errors.mobile}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 10 } }}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           sx={field}
         />
         <TextField

@@ -33,13 +33,12 @@ function NameField(props: {
       label={props.label}
       placeholder={props.hint}
       value={props.value}
-      onChange={(e) => props.onChange(filterNameInput(e.target.value))}
+      onChange={(e) => props.onChange(filterNameInput(e.target.value, e.target.selectionEnd))}
       helperText={`${props.value.length}/${NAME_MAX_LENGTH}`}
       slotProps={{
         formHelperText: { sx: { textAlign: 'end', m: 0 } },
         htmlInput: {
           'data-testid': props.testId,
-          maxLength: NAME_MAX_LENGTH,
           autoComplete: 'off',
           autoCorrect: 'off',
           autoCapitalize: 'off',

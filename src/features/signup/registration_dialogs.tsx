@@ -12,6 +12,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { THelperFunctions } from '../../ui/helper_functions';
 import { Colours } from '../../ui/colors';
 import { NUNITO } from '../../ui/style_constants';
+import { filterThenCut } from '../../ui/input_filters';
 import { buttonSx } from './button_styles';
 
 export const REGISTRATION_DIALOG = 'RegistrationDialog';
@@ -22,12 +23,14 @@ export const NAME_DIALOG = 'NameDialog';
 /** A name field holds at most this many characters. */
 export const NAME_MAX_LENGTH = 20;
 
-/** Keeps only the letters A to Z, a to z and white space, then at most 20 characters. */
-export function filterNameInput(text: string): string {
-  return [...text]
-    .filter((c) => /[a-zA-Z\s]/.test(c))
-    .join('')
-    .slice(0, NAME_MAX_LENGTH);
+const NAME_CHARACTER = /^[a-zA-Z\s]$/;
+
+/**
+ * Keeps only the letters A to Z, a to z and white space, then at most 20 characters, typed or
+ * pasted alike (`caret`: where the edit ended).
+ */
+export function filterNameInput(text: string, caret: number | null = null): string {
+  return filterThenCut(text, NAME_CHARACTER, NAME_MAX_LENGTH, caret);
 }
 
 type NameTexts = Pick<AppLocalizations, 'registerError' | 'registerError1' | 'registerError2'>;

@@ -229,24 +229,13 @@ async function readLog(
   return out;
 }
 
-/**
- * Up to `callCount` entries of the call log of a phone account, newest first, after the
- * `callOffset` newest ones (sent only when not 0, so that a first page is asked as always).
- */
-export const fetchCallLog = (phoneAccountId: string, callCount: number, callOffset = 0) =>
-  readLog(
-    'vorta.calllog',
-    callOffset > 0 ? { phoneAccountId, callCount, callOffset } : { phoneAccountId, callCount },
-    'Could not fetch Call Log!',
-  );
+/** Up to `callCount` entries of the call log of a phone account, newest first. */
+export const fetchCallLog = (phoneAccountId: string, callCount: number) =>
+  readLog('vorta.calllog', { phoneAccountId, callCount }, 'Could not fetch Call Log!');
 
-/** Up to `smsCount` entries of the SMS log of a subscription, newest first, after the `smsOffset` newest. */
-export const fetchSmsLog = (subscriptionId: number, smsCount: number, smsOffset = 0) =>
-  readLog(
-    'vorta.smslog',
-    smsOffset > 0 ? { subscriptionId, smsCount, smsOffset } : { subscriptionId, smsCount },
-    'Could not fetch SMS Log!',
-  );
+/** Up to `smsCount` entries of the SMS log of a subscription, newest first. */
+export const fetchSmsLog = (subscriptionId: number, smsCount: number) =>
+  readLog('vorta.smslog', { subscriptionId, smsCount }, 'Could not fetch SMS Log!');
 
 // --- device ------------------------------------------------------------------------------------
 

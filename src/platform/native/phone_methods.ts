@@ -119,10 +119,9 @@ export function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** `count` entries of a log after the `offset` newest (an offset that is no whole number counts as 0). */
-export function logPage<T>(log: readonly T[], offset: unknown, count: number): T[] {
-  const from = Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0;
-  return log.slice(from, from + Math.max(0, count));
+/** The `count` newest entries of a log (none for a count below 1). */
+export function newestEntries<T>(log: readonly T[], count: number): T[] {
+  return log.slice(0, Math.max(0, count));
 }
 
 /** A granted permission needs no prompt; a permanently denied one gets none. */

@@ -26,7 +26,7 @@ import {
   askUser,
   clone,
   isMap,
-  logPage,
+  newestEntries,
   NO_ACTIVE_SIM_TEXT,
   PERMISSION_METHODS,
   promptsFor,
@@ -249,7 +249,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
           );
         }
         this.requirePermission('READ_CALL_LOG');
-        return logPage(this.state.callLogs[a.phoneAccountId] ?? [], a.callOffset, a.callCount as number);
+        return newestEntries(this.state.callLogs[a.phoneAccountId] ?? [], a.callCount as number);
       }
       case 'vorta.smslog': {
         const a = isMap(args) ? args : {};
@@ -260,7 +260,7 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
           );
         }
         this.requirePermission('READ_SMS');
-        return logPage(this.state.smsLogs[String(a.subscriptionId)] ?? [], a.smsOffset, a.smsCount as number);
+        return newestEntries(this.state.smsLogs[String(a.subscriptionId)] ?? [], a.smsCount as number);
       }
       case 'vorta.androidsdkversion':
         return this.state.androidSdk;

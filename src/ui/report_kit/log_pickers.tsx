@@ -13,6 +13,7 @@ import { callRowIcon, callRowTitle, smsRowBody, type LogEntry } from './log_entr
 import {
   _NorvikCallLogWidgetState,
   _SmsLogWidgetState,
+  sameEntry,
   type NorvikCallLogWidgetProps,
   type SmsLogWidgetProps,
 } from './log_picker_state';
@@ -122,8 +123,19 @@ const CALL_ICONS = {
 };
 const SMS_ICON = <SmsIcon sx={{ color: DARK_BLUE, fontSize: 24 }} />;
 
-/** One call; drawn once, as "Show more" only adds rows below it. */
-const CallRow = memo(function CallRow({ entry, onSelect }: { entry: LogEntry; onSelect(e: LogEntry): void }) {
+interface RowProps {
+  entry: LogEntry;
+  onSelect(e: LogEntry): void;
+}
+
+/**
+ * Each reply replaces the list with new entry objects; a row whose entry holds the same texts
+ * as before is not drawn again, so "Show more" draws only the rows it adds.
+ */
+const sameRow = (a: RowProps, b: RowProps) => a.onSelect === b.onSelect && sameEntry(a.entry, b.entry);
+
+/** One call. */
+const CallRow = memo(function CallRow({ entry, onSelect }: RowProps) {
   return (
     <Row
       icon={CALL_ICONS[callRowIcon(entry)]}
@@ -133,10 +145,10 @@ const CallRow = memo(function CallRow({ entry, onSelect }: { entry: LogEntry; on
       onTap={() => onSelect(entry)}
     />
   );
-});
+}, sameRow);
 
-/** One SMS; drawn once, as "Show more" only adds rows below it. */
-const SmsRow = memo(function SmsRow({ entry, onSelect }: { entry: LogEntry; onSelect(e: LogEntry): void }) {
+/** One SMS. */
+const SmsRow = memo(function SmsRow({ entry, onSelect }: RowProps) {
   return (
     <Row
       icon={SMS_ICON}
@@ -151,7 +163,7 @@ const SmsRow = memo(function SmsRow({ entry, onSelect }: { entry: LogEntry; onSe
       onTap={() => onSelect(entry)}
     />
   );
-});
+}, sameRow);
 
 /** Recent calls of one call account. */
 export function NorvikCallLogWidget(props: NorvikCallLogWidgetProps) {

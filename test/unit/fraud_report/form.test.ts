@@ -53,6 +53,7 @@ import {
   standIns,
   startStandIns,
   stopStandIns,
+  until,
   yesterday,
   type FormWorld,
 } from './support';
@@ -91,6 +92,29 @@ describe('start-up data', () => {
     // The simulated phone keys its subscriptions by SIM slot.
     expect(s.subscriptionIdMapping).toEqual({ [SIM0]: 1, [SIM1]: 2 });
     expect(s.appLocale).toBe('en');
+  });
+
+  it("stores each reader's part as it lands: a slow country list holds back nothing else", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const readAsset = async (path: string) => (await gate, shippedAsset(path));
+    const w = await mountForm({ deps: { readAsset }, waitForLoaders: false });
+    const s = w.s;
+    await until(
+      () => s.firstName === 'Asha' && s.registeredNumbers.length === 2 && s.appLocale === 'en',
+      'the readers but the countries',
+    );
+    await until(() => Object.keys(s.subscriptionIdMapping).length === 2, 'the subscriptions');
+    // The country lists keep their defaults meanwhile: one blank entry, none shown as chosen.
+    expect([s.loaded, s.countries, s.suspectedCountryValue, s.suspectedDialCode]).toEqual([
+      false,
+      [SfcCountries.placeholder],
+      null,
+      '+91',
+    ]);
+    release();
+    await s.loaders;
+    expect([s.loaded, s.countries.length > 1, s.suspectedCountryValue]).toEqual([true, true, '+91:IN:7:10']);
   });
 
   it('shows a picked time in the stored language', async () => {

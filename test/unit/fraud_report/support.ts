@@ -33,9 +33,16 @@ export async function registerBoth(first = 'Asha', last = 'Rao'): Promise<void> 
   await storeRegistration(TOKEN, [SIM0, SIM1], { names: [first, last] });
 }
 
-/** A fresh world with the form attached to the page "/norvik" and its loaders finished. */
+/** A fresh world with the form attached to the page "/norvik" and (unless told not to) its loaders finished. */
 export async function mountForm(
-  options: { register?: boolean; first?: string; last?: string; deps?: NorvikDeps; language?: string } = {},
+  options: {
+    register?: boolean;
+    first?: string;
+    last?: string;
+    deps?: NorvikDeps;
+    language?: string;
+    waitForLoaders?: boolean;
+  } = {},
 ): Promise<FormWorld> {
   const world = await makeReportWorld(false);
   if (options.register !== false) await registerBoth(options.first, options.last);
@@ -49,7 +56,7 @@ export async function mountForm(
     ...options.deps,
   });
   s.attach({}, page, () => undefined);
-  await s.loaders;
+  if (options.waitForLoaders !== false) await s.loaders;
   return {
     ...world,
     phone,

@@ -101,44 +101,23 @@ describe('the call-log picker', () => {
     }
   });
 
-  it('asks the host only for the next ten on each "Show more" and adds them below', async () => {
+  it('asks for ten more on each "Show more" and shows the whole reply in place of the list', async () => {
     const w = await mountForm();
     grantCallLog(w);
     w.phone.update({ callLogs: { [ACCOUNT0]: calls(25) } });
     const picker = await openPicker(w, { phoneAccountId: ACCOUNT0, onSelected: () => undefined });
-    const shown = picker.entries;
-    // Two presses at once: the pages follow each other in order.
+    // Two presses at once: two fetches, each reply in place of the list as it arrives.
     picker.showMore();
+    const first = picker.pending;
     picker.showMore();
-    await picker.pending;
+    await Promise.all([first, picker.pending]);
     expect(picker.entries.map((e) => e.NUMBER)).toEqual(calls(25).map((e) => e.NUMBER));
-    expect(picker.entries.slice(0, 10)).toEqual(shown);
-    const asked = w.phone.calls.filter((c) => c.method === 'vorta.calllog').map((c) => c.args);
-    expect(asked).toEqual([
-      { phoneAccountId: ACCOUNT0, callCount: 10 },
-      { phoneAccountId: ACCOUNT0, callCount: 10, callOffset: 10 },
-      { phoneAccountId: ACCOUNT0, callCount: 10, callOffset: 20 },
-    ]);
-    expect(picker.hasMore).toBe(true);
+    expect([picker.requestedCount, picker.hasMore]).toEqual([30, true]);
     picker.showMore();
     await picker.pending;
     expect([picker.entries.length, picker.hasMore]).toEqual([25, false]);
-  });
-
-  it('pages right through a host that answers from the newest entry whatever the offset', async () => {
-    const w = await mountForm();
-    grantCallLog(w);
-    const log = calls(15);
-    w.phone.update({ callLogs: { [ACCOUNT0]: log } });
-    const picker = await openPicker(w, { phoneAccountId: ACCOUNT0, onSelected: () => undefined });
-    // The next page is answered from the newest entry again, as a host without paging does.
-    w.phone.setFault('vorta.calllog', { kind: 'answer', value: log.slice(0, 10), times: 1 });
-    picker.showMore();
-    await picker.pending;
-    expect(picker.entries.map((e) => e.NUMBER)).toEqual(log.map((e) => e.NUMBER));
-    picker.showMore();
-    await picker.pending;
-    expect([picker.entries.length, picker.hasMore]).toEqual([15, false]);
+    const asked = w.phone.calls.filter((c) => c.method === 'vorta.calllog').map((c) => c.args);
+    expect(asked).toEqual([10, 20, 30, 40].map((callCount) => ({ phoneAccountId: ACCOUNT0, callCount })));
   });
 
   it('shows names cut to 20, else the number, and an icon per call type', () => {

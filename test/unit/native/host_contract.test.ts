@@ -157,20 +157,6 @@ describe.each(RIGS)('native host contract: %s', (_name, make) => {
         expected: CALLS.slice(0, 2),
       },
       {
-        name: 'call log, the page after an offset',
-        method: 'vorta.calllog',
-        args: { phoneAccountId: ACC0, callCount: 1, callOffset: 1 },
-        state: { permissions: ALL_GRANTED },
-        expected: CALLS.slice(1, 2),
-      },
-      {
-        name: 'SMS log, an offset past the end',
-        method: 'vorta.smslog',
-        args: { subscriptionId: 1, smsCount: 10, smsOffset: 99 },
-        state: { permissions: ALL_GRANTED },
-        expected: [],
-      },
-      {
         name: 'call log of an unknown account',
         method: 'vorta.calllog',
         args: { phoneAccountId: '', callCount: 10 },

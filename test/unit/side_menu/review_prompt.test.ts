@@ -6,7 +6,7 @@ import { appPreferences } from '../../../src/core/preferences';
 import { maybeShowReviewPrompt } from '../../../src/features/side-menu';
 import { reviewPromptActive } from '../../../src/features/side-menu/review_prompt';
 import {
-  commentAccepted,
+  commentAfterEdit,
   onLikeAppYes,
   submitCustomReview,
 } from '../../../src/features/side-menu/like_app_prompt';
@@ -180,19 +180,25 @@ describe('the answers of the prompt', () => {
     expect(w.platform.opened).toEqual(['https://store.example/apps/details?id=org.brenvik.halvora']);
   });
 
+  const FULL = 'a'.repeat(500);
+  const LINES = 'Line one\nline two: 100% (ok) & {more} "quoted" @x? +/-';
   it.each([
-    ['Great app, thanks!', true],
-    ['Line one\nline two: 100% (ok) & {more} "quoted" @x? +/-', true],
-    ['Café', false],
-    ['नमस्ते', false],
-    ['semi;colon', false],
-    ['under_score', false],
-    ['<b>bold</b>', false],
-    ['a'.repeat(500), true],
-    ['a'.repeat(501), false],
-    ['', true],
-  ])('the comment %j is accepted: %s', (text, ok) => {
-    expect(commentAccepted(text)).toBe(ok);
+    ['old', 'Great app, thanks!', null, 'Great app, thanks!'],
+    ['old', LINES, null, LINES],
+    ['old', 'Café', null, 'old'],
+    ['old', 'नमस्ते', null, 'old'],
+    ['old', 'semi;colon', null, 'old'],
+    ['old', 'under_score', null, 'old'],
+    ['old', '<b>bold</b>', null, 'old'],
+    ['old', FULL, null, FULL],
+    // A paste is judged whole, and only then cut: a bad character past the 500th refuses it.
+    ['', 'a'.repeat(501), null, FULL],
+    ['', FULL + '€', null, ''],
+    // A full box refuses a character typed at its start.
+    [FULL, 'b' + FULL, 1, FULL],
+    ['old', '', null, ''],
+  ] as const)('after %j, the edit %j ending at %s leaves %j', (previous, text, caret, kept) => {
+    expect(commentAfterEdit(previous, text, caret)).toBe(kept);
   });
 
   it('uploads a custom review and thanks the user', async () => {
