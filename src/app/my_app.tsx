@@ -28,6 +28,7 @@ import {
 import { lazyToolkitDelegates } from '../l10n/toolkit/lazy_delegates';
 import { preloadToolkitTexts, toolkitThemeFor } from '../l10n/toolkit_texts';
 import { preloadFonts } from '../l10n/fonts';
+import { debugLog } from '../platform/log';
 import { SplashScreen } from './shell/splash_screen';
 import { TimerInfo } from './timer_info';
 import { ConnectivityProvider } from '../ui/connectivity_provider';
@@ -82,6 +83,7 @@ export async function readAppLanguage(): Promise<string> {
   } catch (e) {
     console.error('Preference store unavailable; starting in English:', e instanceof Error ? e.message : e);
   }
+  debugLog(`Language fetched from shared preferences is : ${code}`);
   await Promise.all([
     preloadLanguage(code),
     preloadToolkitTexts(code),

@@ -1,4 +1,6 @@
 import { platform } from '../platform';
+import { setDebugLogging } from '../platform/log';
+import { isDevelopmentBuild } from '../core/settings';
 import { ObjectStore } from '../core/box/object_store';
 import { registerReportAdapters, setupMethodChannel } from '../features/offline-replay';
 
@@ -30,5 +32,7 @@ export async function initNotificationPlugin(): Promise<void> {
 export async function _requestIOSPermissions(): Promise<void> {}
 
 export async function backgroundMain(): Promise<void> {
+  // Debug lines go to the console in development builds only, in this engine as in the page.
+  setDebugLogging(isDevelopmentBuild());
   await prepareServices();
 }

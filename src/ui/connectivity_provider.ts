@@ -18,6 +18,7 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   constructor() {
     super();
+    debugLog('ConnectivityProvider initialized');
     void this.checkConnectivity();
   }
 
@@ -38,6 +39,8 @@ export class ConnectivityProvider extends ChangeNotifier {
       this.isConnected = false;
       this.showBanner = true;
     }
+    debugLog(`_connectionStatus ${this.isConnected}`);
+    debugLog(`_showNotification ${this.showBanner}`);
     this.notifyListeners();
   }
 

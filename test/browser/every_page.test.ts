@@ -42,6 +42,7 @@ async function walk<T>(code: string, width: number, measure: (page: Page) => Pro
     await stop.open(page);
     await fontsSettled(page);
     found[stop.name] = await measure(page);
+    await stop.leave?.(page);
     await backHome(page);
   }
   return found;

@@ -91,6 +91,60 @@ describe('the ISP lookup', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
+  it("asks for the next page only at the user's own arrival at the end, also after an empty page", async () => {
+    const { page } = await h.newPhone();
+    await registeredUser(page);
+    const asked: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/getispdata'))
+        asked.push((r.postDataJSON() as { _pageNumber: number })._pageNumber);
+    });
+    await page.waitForFunction(() => 'halvoraLookup' in window);
+    await page.evaluate(() =>
+      (window as unknown as { halvoraLookup: { open(): void } }).halvoraLookup.open(),
+    );
+    await page.getByTestId('isp-tab-2').click();
+    const tab = page.getByTestId('tab-isp');
+    await tab.getByTestId('isp-name-field').fill('fibre');
+    await tab.getByTestId('isp-search').getByRole('button').click();
+    await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
+    // Ten is all there is; the further pages come slowly, so the user reaches the loading row.
+    await sandboxControl('faults', { path: '/vorta/online/v1.1.0/getispdata', delayMs: 1000 });
+    const box = (await tab.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    /** The user's wheel, then what it should lead to: a position, the end, or a page asked for. */
+    const wheel = async (dy: number, until: number | 'end' | 'loading') => {
+      await page.mouse.wheel(0, dy);
+      await page.waitForFunction(
+        ([el, want]) =>
+          want === 'loading'
+            ? el.querySelector('[data-testid="isp-loading"]') !== null
+            : Math.abs(el.scrollTop - (want === 'end' ? el.scrollHeight - el.clientHeight : want)) < 1,
+        [(await tab.elementHandle())!, until] as const,
+        { polling: 'raf', timeout: 5000 },
+      );
+    };
+    const loading = tab.getByTestId('isp-loading');
+    for (const next of [2, 3]) {
+      // The user scrolls up a little and back to the end: the next page is asked for.
+      const top = await tab.evaluate((el) => el.scrollTop);
+      await wheel(-200, Math.max(0, top - 200));
+      await wheel(2000, 'loading');
+      await expect.poll(() => asked.length).toBe(next);
+      // On into the loading row, which the empty answer takes away under the user's position.
+      await wheel(2000, 'end');
+      await loading.waitFor({ state: 'detached', timeout: 10000 });
+      // A few frames on, the list has asked for nothing by itself.
+      const asksAgain = await tab.evaluate(async (el) => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(r));
+        return el.querySelector('[data-testid="isp-loading"]') !== null;
+      });
+      expect(asksAgain).toBe(false);
+      expect(asked).toEqual([1, 2, 3].slice(0, next));
+    }
+    await expect(cards(page).count()).resolves.toBe(10);
+  });
+
   it("hands a provider's number to the dialler only when it is a plain number", async () => {
     await sandboxControl('state', {
       extraIspProviders: [

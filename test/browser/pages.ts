@@ -6,6 +6,8 @@ export interface Stop {
   name: string;
   /** Opens the page from the home screen and waits for it. */
   open(page: Page): Promise<void>;
+  /** Closes what `open` opened that the back action leaves open (a modal dialog), if anything. */
+  leave?(page: Page): Promise<void>;
 }
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).first().click();
@@ -47,6 +49,19 @@ export const STOPS: Stop[] = [
   { name: 'home', open: (page) => shown(page, 'home-screen') },
   { name: 'side menu', open: openMenu },
   menuPage('registration', 'setting-page'),
+  {
+    name: 'de-registration dialog',
+    open: async (page) => {
+      await openMenu(page);
+      await tap(page, 'menu-registration');
+      await tap(page, 'slot-remove');
+      await shown(page, 'confirm-removal-dialog');
+    },
+    leave: async (page) => {
+      await tap(page, 'removal-cancel');
+      await page.getByTestId('confirm-removal-dialog').waitFor({ state: 'detached' });
+    },
+  },
   menuPage('about', 'about-page'),
   menuPage('faqs', 'faqs-page'),
   menuPage('feedback', 'feedback-page'),

@@ -1,3 +1,4 @@
+import { debugLog } from '../../platform/log';
 import Button from '@mui/material/Button';
 import { useBuildContext, usePageTitle, type BuildContext, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
@@ -19,8 +20,10 @@ export function introductionRoute(): RouteSpec {
 
 /** Marks the introduction as passed; later reads in this run already see it. */
 export async function setSharedPref(): Promise<void> {
+  debugLog('setSharedPref');
   const prefs = await appPreferences();
   void prefs.set('first_time', false);
+  debugLog(prefs.get('first_time'));
 }
 
 export function continueFromIntroduction(context: BuildContext): void {

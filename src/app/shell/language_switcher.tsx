@@ -12,6 +12,7 @@ import {
   preloadRtlStyles,
 } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
+import { debugLog } from '../../platform/log';
 import { AppLocalizations, type LanguageCode } from '../../l10n/app_localizations';
 import { preloadLanguage } from '../../l10n/languages';
 import { preloadToolkitTexts } from '../../l10n/toolkit_texts';
@@ -126,6 +127,7 @@ export class _LanguageSwitcherState extends State {
     } catch (e) {
       console.error('Preference store unavailable:', e instanceof Error ? e.message : e);
     }
+    debugLog(`selectedAppLanguage fetched in language switcher is ${this.selectedAppLanguage}`);
   }
 
   /** A tap on an entry: nothing for the current language, else the confirmation. */

@@ -1,3 +1,4 @@
+import { debugLog } from '../../platform/log';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { State, useBuildContext, usePageTitle, useScreenState, type RouteSpec } from '../../toolkit';
 import { appPreferences } from '../../core/preferences';
@@ -74,6 +75,7 @@ export class _SplashScreenState extends State {
     } catch (e) {
       console.error('Preference store unavailable at start:', e instanceof Error ? e.message : e);
     }
+    debugLog(firstTime ?? true);
     this.chosen = chooseFirstPage(appLanguage, firstTime);
     this.load(this.chosen);
     // The home screen reads the registered numbers first thing: its database open (the key

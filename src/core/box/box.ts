@@ -1,6 +1,7 @@
 // One box of the object store: an append-only log file of frames. Each frame is
 //   length (4 bytes LE, whole frame) | key | value (empty for a deletion) | CRC-32 (4 bytes LE)
 // and the box's content is what replaying the frames from the start gives.
+import { debugLog } from '../../platform/log';
 import type { ByteFiles } from '../../platform/files';
 import { BinaryReader, BinaryWriter, type AdapterRegistry, type BoxKey } from './binary';
 import { crc32 } from './crc32';
@@ -156,7 +157,7 @@ export class Box<T = unknown> {
       } else {
         const copy = await dir.read(f.copy);
         if (copy !== null) {
-          console.log(RESTORING_TEXT);
+          debugLog(RESTORING_TEXT);
           await dir.rename(f.copy, f.box);
           bytes = copy;
         } else {
@@ -177,7 +178,7 @@ export class Box<T = unknown> {
   private async take(bytes: Uint8Array): Promise<void> {
     const r = replayFrames(bytes, this.registry);
     if (r.end < bytes.length) {
-      console.log(RECOVERING_TEXT);
+      debugLog(RECOVERING_TEXT);
       await this.dir.truncate(this.files.box, r.end);
     }
     this.entries = r.entries;

@@ -1,6 +1,8 @@
 // The registry of the kinds of stored report that the offline replay sends. Each report
-// feature fills in its kind (its box, its upload and its notification texts); the replay only
-// walks the registry, so it knows no report of its own.
+// feature defines its kind (its box, its upload and its notification texts) and exports it from
+// its entry; the replay's start-up side registers a loader of each by its type id
+// (`registerStoredReports`), and the replay only walks the registry, so it knows no report of
+// its own.
 import type { HeaderSource } from '../backend/req_headers';
 import type { ReportBox, StoredRecord } from './report_box';
 

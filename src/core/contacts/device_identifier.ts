@@ -2,6 +2,7 @@
 // milliseconds of its making, made once per installation and kept in the preference "key".
 // It is never logged.
 
+import { debugLog } from '../../platform/log';
 import { appPreferences, type PreferenceKey } from '../preferences';
 import { mainBackend } from '../backend/main_backend';
 import { _doesDatabaseExist, getMobileData } from './device_queries';
@@ -45,7 +46,7 @@ export async function generateUDID(): Promise<void> {
   try {
     exists = await _doesDatabaseExist();
   } catch (e) {
-    console.log(`Device identifier: database check failed: ${errorText(e)}`);
+    debugLog(`Device identifier: database check failed: ${errorText(e)}`);
   }
   if (exists) {
     const report = updateUDIDServer(identifier);
@@ -79,9 +80,9 @@ export async function updateUDIDServer(identifier: string): Promise<void> {
   try {
     const numbers = await getMobileData();
     const res = await restApis().updateUdidServer(numbers, identifier);
-    if (res !== 'SUCCESS') console.log(`Device identifier update not accepted: ${res}`);
+    if (res !== 'SUCCESS') debugLog(`Device identifier update not accepted: ${res}`);
   } catch (e) {
-    console.log(`Device identifier update failed: ${errorText(e)}`);
+    debugLog(`Device identifier update failed: ${errorText(e)}`);
   }
 }
 

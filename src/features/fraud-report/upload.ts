@@ -1,5 +1,6 @@
 // The upload of one fraud report to the fraud-report upload service: its answer parsed once
 // into an outcome, and the result texts made from the outcome.
+import { debugLog } from '../../platform/log';
 import { formatDate } from '../../platform/dates';
 import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
@@ -134,8 +135,8 @@ export async function submitSfcComplaint(
 ): Promise<SfcOutcome> {
   const current = localDateTime(now());
   const provided = `${date} ${time}`;
-  console.log('Current date and time is : ' + current);
-  console.log('Provided date and time is : ' + provided);
+  debugLog('Current date and time is : ' + current);
+  debugLog('Provided date and time is : ' + provided);
   if (provided > current) return { kind: 'futureDateTime' };
 
   const url = serviceOrigin(getSettings().reportHost) + SFC_PATH;
@@ -187,7 +188,7 @@ export async function submitSfcComplaint(
     status = 408;
     body = '{"error":"Request timed out"}';
   }
-  console.log(`Fraud report upload answered ${status}: ${body}`);
+  debugLog(`Fraud report upload answered ${status}: ${body}`);
   if (status === 401) return { kind: 'unauthorized' };
   if (status === 408) return { kind: 'timedOut' };
   let reply: unknown;

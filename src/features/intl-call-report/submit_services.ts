@@ -1,5 +1,6 @@
 // The upload of one international-call report: the report travels in the query of a POST
 // with an empty body, and the answer is parsed once into an outcome.
+import { debugLog } from '../../platform/log';
 import { getReqHeaders, httpSend, isHttpFailure, type HeaderSource } from '../../core/backend';
 import { getSettings, serviceOrigin } from '../../core/settings';
 import type { ZepholEntity } from './offline';
@@ -92,14 +93,14 @@ export class SubmitServices {
           throw e;
         },
       );
-      console.log(`International-call report answered ${status}: ${body}`);
+      debugLog(`International-call report answered ${status}: ${body}`);
       if (status === 200)
         return body.toLowerCase().includes('thank you')
           ? { kind: 'accepted', reply: body }
           : { kind: 'refused', reason: body };
       if (status === 401) return { kind: 'unauthorized' };
       if (status === 408) return { kind: 'timedOut' };
-      console.log(`Request failed with status: ${status}.`);
+      debugLog(`Request failed with status: ${status}.`);
       return { kind: 'unreadable', status };
     } catch {
       return { kind: 'unreachable' };

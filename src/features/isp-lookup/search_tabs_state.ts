@@ -42,10 +42,18 @@ export class TextController {
   }
 }
 
-/** Where the tab's scrolling page stands; `_loadMore` listens to it once a search ran. */
+/**
+ * Where the tab's scrolling page stands; `_loadMore` listens to it once a search ran. A scroll
+ * is an arrival at the end when it moves the position from above the end to the end. A report
+ * at the end from a position that was there already is the page's own doing: the list got
+ * shorter under it (the loading row went, an empty page came) and the browser moved the
+ * position back to the new end, or it kept its place while rows came and went.
+ */
 export class ScrollController {
   position = 0;
   maxScrollExtent = 0;
+  /** The last report moved the position to the end from above it. */
+  arrivedAtEnd = false;
   private listener: (() => void) | undefined;
 
   get hasListener(): boolean {
@@ -58,8 +66,10 @@ export class ScrollController {
 
   /** The view reports a scroll: the new position and the largest position there is. */
   update(position: number, maxScrollExtent: number): void {
+    const before = this.position;
     this.position = position;
     this.maxScrollExtent = maxScrollExtent;
+    this.arrivedAtEnd = this.atEnd && before < position && maxScrollExtent - before >= 1;
     this.listener?.();
   }
 
@@ -149,9 +159,12 @@ export abstract class IspSearchTabState extends State {
     if (this._ispList.length === 0) this.setState(() => (this._searchStarted = true));
   }
 
-  /** At the end of the results, asks for the next page unless one is on its way. */
+  /**
+   * At the user's arrival at the end of the results, asks for the next page unless one is on
+   * its way; also after an empty page, and never when the list's own change moved the end.
+   */
   _loadMore(): void {
-    if (this._scrollController.atEnd && !this._isLoading) {
+    if (this._scrollController.arrivedAtEnd && !this._isLoading) {
       this._pageNumber += 1;
       this._fetchData(this._pageNumber);
     }

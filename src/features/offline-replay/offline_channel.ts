@@ -1,5 +1,6 @@
 // The start-up side of the offline replay: the record adapters and the channel's handler.
 // It stays light: the replay, the uploads and the box codecs load with the host's first call.
+import { debugLog } from '../../platform/log';
 import { hiveChannel } from '../../platform';
 import { ObjectStore } from '../../core/box/object_store';
 import { registerStoredReportKind, resetStoredReportKinds } from '../../core/box/stored_reports';
@@ -54,14 +55,14 @@ export function errorText(e: unknown): string {
  * other method answers "not_implemented".
  */
 export async function handleHiveCall(method: string): Promise<string> {
-  console.log('📞 MethodChannel call received: ' + method);
+  debugLog('📞 MethodChannel call received: ' + method);
   if (method !== 'submitOfflineData') return 'not_implemented';
-  console.log('🚀 Submit offline data triggered');
+  debugLog('🚀 Submit offline data triggered');
   try {
     await replay();
     return 'success';
   } catch (e) {
-    console.log('❌ Error during submission: ' + errorText(e));
+    debugLog('❌ Error during submission: ' + errorText(e));
     return 'error';
   }
 }
@@ -70,4 +71,5 @@ export async function handleHiveCall(method: string): Promise<string> {
 export function setupMethodChannel(): void {
   hiveChannel.setMethodCallHandler((method) => handleHiveCall(method));
   channelReady = true;
+  debugLog('✅ MethodChannel initialized');
 }

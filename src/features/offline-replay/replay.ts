@@ -1,6 +1,7 @@
 // The replay of reports stored while offline: the kinds of stored report in the registry, in
 // type-id order (international-call reports, then fraud reports), each stored report one at a
 // time; one notification per finished report.
+import { debugLog } from '../../platform/log';
 import { platform } from '../../platform';
 import type { NotificationRequest } from '../../platform/notifications';
 import { ReportBox, type StoredRecord } from '../../core/box/report_box';
@@ -27,7 +28,7 @@ export async function showSubmissionNotification(
 
 /** The iOS callback for a notification that arrives while the application is in front. */
 export function onDidReceiveLocalNotification(_id: number, title: string | null): void {
-  console.log('🔔 [iOS] Foreground notification: ' + title);
+  debugLog('🔔 [iOS] Foreground notification: ' + title);
 }
 
 /** A replay that could not run or stopped on a failure; the reports not reached stay stored. */
@@ -35,8 +36,8 @@ export class ReplayFailure extends Error {}
 
 /** Logs the outcome of a deletion by key. */
 async function deleteLogged(key: number | undefined, del: (key: number) => Promise<boolean>): Promise<void> {
-  if (key !== undefined && (await del(key))) console.log('Deleted entity with key: ' + key);
-  else console.log('No matching entity found for deletion.');
+  if (key !== undefined && (await del(key))) debugLog('Deleted entity with key: ' + key);
+  else debugLog('No matching entity found for deletion.');
 }
 
 /** Posts a notification; a lost notification is logged, the replay goes on. */
@@ -55,7 +56,7 @@ async function notify(...args: Parameters<typeof showSubmissionNotification>): P
  */
 export async function replayStoredReports(): Promise<number> {
   if (!isChannelReady()) {
-    console.log('⚠️ MethodChannel not initialized yet!');
+    debugLog('⚠️ MethodChannel not initialized yet!');
     throw new ReplayFailure('The offline-submission channel is not ready');
   }
   // One replay at a time, also across engines, so that no report is sent by two. The boxes
@@ -64,10 +65,10 @@ export async function replayStoredReports(): Promise<number> {
   // waits for no upload. The session is read once.
   return ReportBox.asOnlyReplay(async () => {
     const run: ReplayRun = { nextId: 0, headers: sessionHeaders() };
-    console.log('🛠️ Fetching offline data...');
+    debugLog('🛠️ Fetching offline data...');
     let left = 0;
     for (const kind of await storedReportKinds()) left += await replayKind(kind, run);
-    console.log('✅ Successfully submitted all offline data. Remaining: ' + left);
+    debugLog('✅ Successfully submitted all offline data. Remaining: ' + left);
     return left;
   });
 }
@@ -85,13 +86,13 @@ async function replayKind<T extends StoredRecord>(
 ): Promise<number> {
   const records = await kind.box.getAll();
   let kept = 0;
-  console.log(`📦 Fetched ${records.length} offline items`);
-  if (records.length === 0) console.log('ℹ️ No offline data found.');
+  debugLog(`📦 Fetched ${records.length} offline items`);
+  if (records.length === 0) debugLog('ℹ️ No offline data found.');
   for (const record of records) {
     const id = run.nextId++;
     const verdict = await kind.send(record, run.headers);
     if (verdict.kind === 'kept') {
-      console.log('❌ Submission failed, kept for the next time: ' + verdict.why);
+      debugLog('❌ Submission failed, kept for the next time: ' + verdict.why);
       kept++;
       continue;
     }
@@ -106,7 +107,7 @@ export async function submitOfflineData(): Promise<number> {
   try {
     return await replayStoredReports();
   } catch (e) {
-    if (!(e instanceof ReplayFailure)) console.log('❌ Error in submitOfflineData: ' + errorText(e));
+    if (!(e instanceof ReplayFailure)) debugLog('❌ Error in submitOfflineData: ' + errorText(e));
     return 0;
   }
 }

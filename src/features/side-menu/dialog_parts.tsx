@@ -59,7 +59,10 @@ export function openModal<R = unknown>(
           {title}
         </div>
         {body(dialog)}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>{actions(dialog)}</div>
+        {/* Buttons too wide for one row (long words on a narrow phone) go on to the next. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 }}>
+          {actions(dialog)}
+        </div>
       </div>
     ),
   });

@@ -20,7 +20,8 @@ import { ColouredButton, openModal } from './dialog_parts';
 import { goHome } from './routes';
 import { _SettingPageState, simLabel, type SettingPageDialogs } from './setting_state';
 
-const AMBER = '#b26a00';
+/** Amber, in the nearest shade that white text on it reads against (WCAG AA, 4.5:1). */
+const AMBER = '#ac6600';
 
 /** The page's dialogs, opened on the page's current context. */
 function dialogsFor(state: _SettingPageState): SettingPageDialogs {
@@ -139,7 +140,7 @@ function PreRegistrationDialog({ state, dialog }: { state: _SettingPageState; di
         </div>
       )}
       {!busy && (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 }}>
           <ColouredButton
             testId="pre-registration-cancel"
             label={l.deregisterCancelBtn}

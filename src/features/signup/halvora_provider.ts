@@ -5,6 +5,7 @@
 // progress sheet and the failure dialog render.
 // No log line here carries the hash, the token, the device identifier, a name or a number.
 
+import { debugLog } from '../../platform/log';
 import { ChangeNotifier, type BuildContext } from '../../toolkit';
 import { Fetcher, CONNECTIVITY_ISSUE, mainBackend } from '../../core/backend';
 import { getUniqueId } from '../../core/contacts';
@@ -55,7 +56,7 @@ import {
   withLimit,
 } from './signup_basics';
 
-const log = (line: string) => console.log(`[Registration] ${line}`);
+const log = (line: string) => debugLog(`[Registration] ${line}`);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export { readConfirmedRegistration, type ConfirmedRegistration } from './confirmed_registration';

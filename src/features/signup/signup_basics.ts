@@ -1,4 +1,5 @@
 // The sign-up's screen names, timings and the small helpers its screens share.
+import { debugLog } from '../../platform/log';
 import type { BuildContext } from '../../toolkit';
 import { AppLocalizations, AppLocalizationsEn } from '../../l10n/app_localizations';
 
@@ -27,7 +28,7 @@ export function closeTopModal(context: BuildContext, result?: unknown): void {
 /** The reply's "timer" as a decimal integer; any other text keeps the default budget. */
 export function readTimer(text: string | undefined): number {
   if (typeof text === 'string' && /^\d{1,6}$/.test(text)) return Number.parseInt(text, 10);
-  console.log('[Registration] The time budget of the reply is not a whole number; using the default');
+  debugLog('[Registration] The time budget of the reply is not a whole number; using the default');
   return DEFAULT_TIMER;
 }
 

@@ -1,6 +1,7 @@
 // The registration SMS over the native host channel: the request to send it and the host's
 // "sent" and "delivered" reports of each SIM.
 
+import { debugLog } from '../../platform/log';
 import type { BuildContext } from '../../toolkit';
 import { mainBackend } from '../../core/backend';
 import {
@@ -18,7 +19,7 @@ export const SMS_HANDOVER_LIMIT_MS = 20000;
 
 const restApis = () => mainBackend();
 
-const log = (line: string) => console.log(`[Registration] ${line}`);
+const log = (line: string) => debugLog(`[Registration] ${line}`);
 
 /** A call of the native host on the application. */
 export interface HostCall {

@@ -39,9 +39,11 @@ const PIN_WITH_38 = '411001';
 const settled = (s: IspSearchTabState) => until(() => !s._isLoading, 'the page to arrive');
 const names = (s: IspSearchTabState) => s._ispList.map((r) => String(r['ispname']));
 
-/** Scrolls the tab's page to its very end, as the view reports it. */
+/** The user scrolls the tab's page from above its end to its very end, as the view reports it. */
 function scrollToEnd(s: IspSearchTabState) {
-  s._scrollController.update(1000 + s._ispList.length, 1000 + s._ispList.length);
+  const end = 1000 + s._ispList.length;
+  s._scrollController.update(end - 300, end);
+  s._scrollController.update(end, end);
 }
 
 async function pinSearch(w: World, pin: string) {
@@ -130,9 +132,16 @@ describe('paging by ten', () => {
       await settled(state);
       expect(state._ispList).toHaveLength(expected);
     }
+    // A position kept at the end is no arrival, also when the list changed under it.
+    state._scrollController.update(1038, 1038);
+    expect(state._isLoading).toBe(false);
     // An empty page adds nothing, and the next arrival asks for the following page.
     scrollToEnd(state);
+    state._scrollController.update(1098, 1098); // on into the loading row
     await settled(state);
+    // The loading row went: the position moved back to the new end by itself, which asks for nothing.
+    state._scrollController.update(1038, 1038);
+    expect(state._isLoading).toBe(false);
     const pages = requestsTo('/getispdata').map((r) => (r.body as { _pageNumber: number })._pageNumber);
     expect(pages).toEqual([1, 2, 3, 4, 5, 6]);
     expect(new Set(names(state)).size).toBe(38);
