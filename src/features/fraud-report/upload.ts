@@ -171,8 +171,9 @@ export async function submitSfcComplaint(
   let status: number;
   let body: string;
   try {
-    // A reply that has not started within the limit is given up on: the request is aborted,
-    // so that a report kept for later cannot also be created by this request.
+    // A reply that has not started within the limit is given up on: the request is aborted and
+    // its connection closed. A service that had already read it may still file it, and the
+    // report kept for later is then filed again by the replay.
     const res = await httpSend({
       method: 'POST',
       url,

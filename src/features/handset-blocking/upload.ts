@@ -95,8 +95,9 @@ function readReply(context: BuildContext, reply: TransportReply, byAddress: bool
 
 /**
  * Posts a request as multipart/form-data and reads what became of it. Falls back to the route
- * by address only when the request never reached the service, so that one request is never
- * filed twice.
+ * by address when the direct route failed before any reply: a name that did not resolve, or a
+ * browser's fetch failure of unknown cause, which may also have reached the service, so such a
+ * request can be filed twice.
  */
 export async function uploadRequest(
   context: BuildContext,
