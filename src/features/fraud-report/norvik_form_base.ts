@@ -214,16 +214,23 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
       this.land(r.countries, (countries) => {
         debugLog(`Countries loaded: ${countries.length}`);
         this.countries = countries;
-        this.applyCountry('suspected', INDIA_VALUE);
-        this.applyCountry('whatsapp', INDIA_VALUE);
+        // The boxes were drawn with India's bounds already: a number typed or picked before
+        // the list arrived stays.
+        this.applyCountry('suspected', INDIA_VALUE, true);
+        this.applyCountry('whatsapp', INDIA_VALUE, true);
       }),
       this.land(r.name, (name) => {
         if (!name) return;
         this.userNameParts = name;
-        if (name[0] !== '') this.firstName = name[0];
-        if (name[1] !== '') this.lastName = name[1];
-        this.firstNameController = new TextController(name[0] !== '' ? this.firstName : '');
-        this.lastNameController = new TextController(name[1] !== '' ? this.lastName : '');
+        // A name typed before the reader answered is the user's and stays.
+        if (this.firstNameController.text === '') {
+          if (name[0] !== '') this.firstName = name[0];
+          this.firstNameController = new TextController(name[0] !== '' ? this.firstName : '');
+        }
+        if (this.lastNameController.text === '') {
+          if (name[1] !== '') this.lastName = name[1];
+          this.lastNameController = new TextController(name[1] !== '' ? this.lastName : '');
+        }
       }),
       this.land(r.mapping, (mapping) => {
         if (mapping) this.subscriptionIdMapping = mapping;
@@ -258,22 +265,29 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
     if (mapping && this.mounted) this.setState(() => (this.phoneAccountIdMapping = { ...mapping }));
   }
 
-  /** A country list takes a value ("+91:IN:7:10"): its number box empties and takes the country's bounds. */
-  protected applyCountry(list: CountryList, value: string): void {
+  /**
+   * A country list takes a value ("+91:IN:7:10"): its number box empties (unless `keepNumber`)
+   * and takes the country's bounds.
+   */
+  protected applyCountry(list: CountryList, value: string, keepNumber = false): void {
     const [dial = '', iso = ''] = value.split(':');
     const b = digitBounds(iso, dial);
     if (list === 'suspected') {
-      this.suspectedNumberController.text = '';
+      if (!keepNumber) {
+        this.suspectedNumberController.text = '';
+        this.suspectedNumber = '';
+      }
       this.suspectedCountryValue = value;
-      this.suspectedNumber = '';
       this.suspectedDialCode = dial;
       this.suspectedIsoCode = iso;
       this.suspectedMinLength = b.min;
       this.suspectedMaxLength = b.max;
     } else {
-      this.whatsappNumberController.text = '';
+      if (!keepNumber) {
+        this.whatsappNumberController.text = '';
+        this.whatsappNumber = '';
+      }
       this.whatsappCountryValue = value;
-      this.whatsappNumber = '';
       this.whatsappDialCode = dial;
       this.whatsappIsoCode = iso;
       this.whatsappMinLength = b.min;

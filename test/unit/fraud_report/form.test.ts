@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { ComplaintService } from '../../../src/features/fraud-report';
 import { ObjectStore } from '../../../src/core/box/object_store';
 import { UnavailableFiles } from '../../../src/platform/files';
+import { DatabaseHelperKnowYourCaller } from '../../../src/core/db/database_helper';
 import { SfcCountries } from '../../../src/features/fraud-report/norvik_codes';
 import { getSfcCountriesData } from '../../../src/features/fraud-report/norvik_data_services';
 import {
@@ -115,6 +116,39 @@ describe('start-up data', () => {
     release();
     await s.loaders;
     expect([s.loaded, s.countries.length > 1, s.suspectedCountryValue]).toEqual([true, true, '+91:IN:7:10']);
+  });
+
+  it('keeps what was typed before a slow reader answered: the numbers, the name', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const readAsset = async (path: string) => (await gate, shippedAsset(path));
+    const db = DatabaseHelperKnowYourCaller.instance;
+    const w = await mountForm({
+      deps: { readAsset },
+      waitForLoaders: false,
+      beforeMount: () => {
+        const real = db.getUserName.bind(db);
+        vi.spyOn(db, 'getUserName').mockImplementation(async () => (await gate, real()));
+      },
+    });
+    const s = w.s;
+    s.onSuspectedNumberChanged('9123456780');
+    s.onWhatsappNumberChanged('9876543210');
+    s.onFirstNameChanged('Ravi');
+    release();
+    await s.loaders;
+    expect([s.suspectedNumberController.text, s.whatsappNumberController.text]).toEqual([
+      '9123456780',
+      '9876543210',
+    ]);
+    expect([s.suspectedNumber, s.suspectedCountryValue, s.whatsappCountryValue]).toEqual([
+      '9123456780',
+      '+91:IN:7:10',
+      '+91:IN:7:10',
+    ]);
+    // The name the user typed stays; the box left empty takes the registered one.
+    expect([s.firstNameController.text, s.lastNameController.text]).toEqual(['Ravi', s.userNameParts[1]]);
+    vi.restoreAllMocks();
   });
 
   it('shows a picked time in the stored language', async () => {

@@ -42,11 +42,14 @@ export async function mountForm(
     deps?: NorvikDeps;
     language?: string;
     waitForLoaders?: boolean;
+    /** Runs once the world and the user are set up, before the form starts its readers. */
+    beforeMount?: () => void;
   } = {},
 ): Promise<FormWorld> {
   const world = await makeReportWorld(false);
   if (options.register !== false) await registerBoth(options.first, options.last);
   if (options.language) await (await appPreferences()).set('appLanguage', options.language);
+  options.beforeMount?.();
   const phone = world.platform.nativeHost;
   const { navigator, snacks, page, top, names } = pageWithSnacks('/norvik');
   const nextPick: { files: PickedScreenshot[] | null } = { files: null };
