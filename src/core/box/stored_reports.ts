@@ -15,6 +15,8 @@ export type ReplayVerdict =
 
 export interface StoredReportKind<T extends StoredRecord = StoredRecord> {
   readonly box: ReportBox<T>;
+  /** What the replay's "📦 Fetched …" line of this kind ends with, if anything. */
+  readonly fetchedLineEnd?: string;
   /** Sends one stored report with the session's header set and judges the outcome. */
   send(record: T, headers: HeaderSource): Promise<ReplayVerdict>;
   /** The notification of a finished report. */

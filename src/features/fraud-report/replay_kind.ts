@@ -11,6 +11,7 @@ const SERVICE = 'Norvik – Report Suspected Fraud Communication';
 
 export const fraudReplay: StoredReportKind<ComplaintModel> = {
   box: complaintsBox,
+  fetchedLineEnd: '\n\n',
   async send(r, headers) {
     const outcome = await submitSfcComplaint(
       r.medium ?? '',

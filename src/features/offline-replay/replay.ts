@@ -86,7 +86,7 @@ async function replayKind<T extends StoredRecord>(
 ): Promise<number> {
   const records = await kind.box.getAll();
   let kept = 0;
-  debugLog(`📦 Fetched ${records.length} offline items`);
+  debugLog(`📦 Fetched ${records.length} offline items${kind.fetchedLineEnd ?? ''}`);
   if (records.length === 0) debugLog('ℹ️ No offline data found.');
   for (const record of records) {
     const id = run.nextId++;

@@ -1,6 +1,6 @@
 // The offline replay against the running stand-ins: what stays stored, the notifications
 // posted and the answer on the channel, per stored report and outcome.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HIVE_CHANNEL } from '../../../src/platform/native/channel';
 import { ObjectStore } from '../../../src/core/box/object_store';
 import { handleHiveCall, setOfflineReplay, setupMethodChannel } from '../../../src/features/offline-replay';
@@ -159,6 +159,23 @@ describe('offline replay', () => {
       [2, 'Submission Successful'],
     ]);
     expect((await stored()).calls).toEqual([1]);
+  });
+
+  it("logs each kind's count, the fraud reports' with two line breaks after it", async () => {
+    await ZepholEntityService.addZepholEntity(call());
+    const lines: string[] = [];
+    const spy = vi
+      .spyOn(console, 'log')
+      .mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    try {
+      await submitOfflineData();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(lines.filter((l) => l.startsWith('📦'))).toEqual([
+      '📦 Fetched 1 offline items',
+      '📦 Fetched 0 offline items\n\n',
+    ]);
   });
 
   it('deletes the report that was sent, by its key, not the first with the same fields', async () => {
