@@ -52,7 +52,7 @@ export function DeviceInformationStep(props: DeviceInformationStepProps) {
           true,
         )}
         controller={props.imei1Controller}
-        onChanged={(t) => state.onImei1Edited(t)}
+        onChanged={(t, caret) => state.onImei1Edited(t, caret)}
         error={err('imei1')}
       />
       <BlockingTextField
@@ -65,7 +65,7 @@ export function DeviceInformationStep(props: DeviceInformationStepProps) {
           false,
         )}
         controller={props.imei2Controller}
-        onChanged={(t) => state.onImei2Edited(t)}
+        onChanged={(t, caret) => state.onImei2Edited(t, caret)}
         readOnly={state.imei2ReadOnly}
         textColor={state.imei2ReadOnly ? grey[600] : '#000'}
         error={err('imei2')}
@@ -119,7 +119,7 @@ export function DeviceInformationStep(props: DeviceInformationStepProps) {
           true,
         )}
         controller={props.priceController}
-        onChanged={(t) => state.onPriceEdited(t)}
+        onChanged={(t, caret) => state.onPriceEdited(t, caret)}
         error={err('price')}
       />
       <UploadFileModule

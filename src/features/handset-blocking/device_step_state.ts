@@ -138,14 +138,14 @@ export class DeviceInformationStepState extends State<DeviceInformationStepProps
     return this.mobileNumbers.filter((n) => n !== this.selectedMobile1);
   }
 
-  /** A user's edit of IMEI 1 or 2: digits only, at most 15. */
-  static imeiInput(raw: string): string {
-    return digitsUpTo(raw, 15);
+  /** A user's edit of IMEI 1 or 2: digits only, then at most 15 (`caret`: where the edit ended). */
+  static imeiInput(raw: string, caret: number | null = null): string {
+    return digitsUpTo(raw, 15, caret);
   }
 
-  onImei1Edited(raw: string): void {
+  onImei1Edited(raw: string, caret: number | null = null): void {
     const w = this.widget;
-    const text = DeviceInformationStepState.imeiInput(raw);
+    const text = DeviceInformationStepState.imeiInput(raw, caret);
     w.imei1Controller.text = text;
     if (text.length === 15 && /^\d{15}$/.test(text))
       void this._fetchDetailsAndShowModal(w.mobile1Controller.text, text, w.localizations);
@@ -153,9 +153,9 @@ export class DeviceInformationStepState extends State<DeviceInformationStepProps
     this.setState();
   }
 
-  onImei2Edited(raw: string): void {
+  onImei2Edited(raw: string, caret: number | null = null): void {
     if (this.imei2ReadOnly) return;
-    this.widget.imei2Controller.text = DeviceInformationStepState.imeiInput(raw);
+    this.widget.imei2Controller.text = DeviceInformationStepState.imeiInput(raw, caret);
     this.setState();
   }
 
@@ -175,11 +175,13 @@ export class DeviceInformationStepState extends State<DeviceInformationStepProps
     this.setState();
   }
 
-  /** A user's edit of the price: digits only, at most six of them, grouped the Indian way. */
-  onPriceEdited(raw: string): void {
+  /**
+   * A user's edit of the price: its digits (the grouping commas go with the rest), then at
+   * most six of them, grouped the Indian way; a pasted "12,34,567" keeps "1,23,456".
+   */
+  onPriceEdited(raw: string, caret: number | null = null): void {
     const c = this.widget.priceController;
-    const digits = raw.replace(/\D/g, '');
-    if (digits.length > 6) return;
+    const digits = digitsUpTo(raw, 6, caret);
     const formatted = formatIndianCurrency(digits);
     if (formatted !== c.text) c.text = formatted;
     this.setState();

@@ -23,7 +23,8 @@ export function BlockingTextField({
 }: {
   decoration: InputDecoration;
   controller: TextEditingController;
-  onChanged?: (text: string) => void;
+  /** The new text and where the edit ended (the input's `selectionEnd` after it). */
+  onChanged?: (text: string, caret: number | null) => void;
   error: string | null;
   readOnly?: boolean;
   numeric?: boolean;
@@ -42,7 +43,7 @@ export function BlockingTextField({
       value={controller.text}
       error={error !== null}
       helperText={error ?? undefined}
-      onChange={(e) => onChanged?.(e.target.value)}
+      onChange={(e) => onChanged?.(e.target.value, e.target.selectionEnd)}
       onClick={onTap}
       sx={{ ...decoration.sx, my: '5px' }}
       slotProps={{

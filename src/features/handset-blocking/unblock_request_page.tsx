@@ -51,7 +51,7 @@ export function UnblockRequestPage({ message }: { message?: string } = {}) {
           testId="veldr-unblock-request-id"
           decoration={deco(l.veldrUnblockFormRequestIdLabel, l.veldrUnblockFormRequestIdHint, null, true)}
           controller={state.requestIdController}
-          onChanged={(t) => state.onRequestIdEdited(t)}
+          onChanged={(t, caret) => state.onRequestIdEdited(t, caret)}
           error={err('requestId')}
         />
         <BlockingDropDown

@@ -44,9 +44,9 @@ export class _UnblockRequestPageState extends State<{ localizations: AppLocaliza
     this.navigation = navigation;
   }
 
-  /** The request id field: digits only, at most eighteen. */
-  onRequestIdEdited(text: string): void {
-    this.requestIdController.text = digitsUpTo(text, 18);
+  /** The request id field: digits only, then at most eighteen (`caret`: where the edit ended). */
+  onRequestIdEdited(text: string, caret: number | null = null): void {
+    this.requestIdController.text = digitsUpTo(text, 18, caret);
     this.setState();
   }
 

@@ -120,7 +120,7 @@ export function Dexa(widget: DexaWidget) {
               placeholder={l.dexa15Digits}
               value={state.imeiText}
               inputRef={input}
-              onChange={(e) => state.onFieldText(e.target.value)}
+              onChange={(e) => state.onFieldText(e.target.value, e.target.selectionEnd)}
               helperText={`${state.imeiText.length}/15`}
               slotProps={{
                 // No length cap here: the separators of a pasted IMEI go before the cut to 15.

@@ -125,10 +125,10 @@ export class _DexaState extends State<DexaWidget> {
 
   /**
    * What the user typed or pasted: its digits first, then at most fifteen of them, so that a
-   * pasted "4901-5420-3237-518" keeps all its fifteen digits.
+   * pasted "4901-5420-3237-518" keeps all its fifteen digits (`caret`: where the edit ended).
    */
-  onFieldText(raw: string): void {
-    this.changeColor(digitsUpTo(raw, 15));
+  onFieldText(raw: string, caret: number | null = null): void {
+    this.changeColor(digitsUpTo(raw, 15, caret));
   }
 
   setDisabled(text: string): void {

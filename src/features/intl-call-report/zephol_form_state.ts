@@ -5,6 +5,7 @@ import { State, type BuildContext } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { debugLog } from '../../platform/log';
 import { THelperFunctions } from '../../ui/helper_functions';
+import { digitsUpTo } from '../../ui/input_filters';
 import {
   buildPhoneAccountIdMapping,
   errorText,
@@ -164,10 +165,13 @@ export class _ZepholFormState extends State<ZepholFormWidget> {
     this.setState(() => (this._recvMobNo = value));
   }
 
-  /** Typing and pasting keep digits only, ten at most (a picked or pre-filled number stays whole). */
-  onDisMobNoChanged(text: string): void {
+  /**
+   * Typing and pasting keep digits only, then ten at most (a picked or pre-filled number stays
+   * whole); `caret`: where the edit ended.
+   */
+  onDisMobNoChanged(text: string, caret: number | null = null): void {
     this.setState(() => {
-      this.disMobNoText = text.replace(/[^0-9]/g, '').slice(0, DISPLAYED_NUMBER_MAX_LENGTH);
+      this.disMobNoText = digitsUpTo(text, DISPLAYED_NUMBER_MAX_LENGTH, caret);
       this._disMobNo = this.disMobNoText;
     });
   }

@@ -118,7 +118,7 @@ function FormRows({ s, l }: { s: _ZepholFormState; l: AppLocalizations }) {
         sx={boxSx}
         label={l.zepholFormDisNoLabel}
         value={s.disMobNoText}
-        onChange={(ev) => s.onDisMobNoChanged(ev.target.value)}
+        onChange={(ev) => s.onDisMobNoChanged(ev.target.value, ev.target.selectionEnd)}
         error={e.disMobNo !== undefined}
         helperText={e.disMobNo ?? `${s.disMobNoText.length}/${DISPLAYED_NUMBER_MAX_LENGTH}`}
         slotProps={{

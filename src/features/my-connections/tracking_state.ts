@@ -110,9 +110,9 @@ export async function fetchStatusData(
   throw new Error(message);
 }
 
-/** Keeps the ASCII digits of a typed or pasted text, at most four. */
-export function requestIdText(typed: string): string {
-  return digitsUpTo(typed, 4);
+/** Keeps the ASCII digits of a typed or pasted text, then at most four (`caret`: where the edit ended). */
+export function requestIdText(typed: string, caret: number | null = null): string {
+  return digitsUpTo(typed, 4, caret);
 }
 
 export type NumbersState =
@@ -163,9 +163,9 @@ export class _MyTrackingWidgetState extends State<{ openDialog: TrackingDialogOp
   }
 
   /** A change of the field: digits only, at most four, and the hint line that goes with it. */
-  onRequestIdChanged(typed: string): void {
+  onRequestIdChanged(typed: string, caret: number | null = null): void {
     const l = AppLocalizations.of(this.context);
-    const text = requestIdText(typed);
+    const text = requestIdText(typed, caret);
     this.setState(() => {
       this.requestIdController = text;
       this.maxLengthMessage = text.length === 4 ? l.quarneMaxLength : l.quarneMaxLen;

@@ -214,7 +214,7 @@ export function MyTrackingWidget() {
             label={l.quarneRegID}
             placeholder={l.quarneEnterValidReqId}
             value={state.requestIdController}
-            onChange={(e) => state.onRequestIdChanged(e.target.value)}
+            onChange={(e) => state.onRequestIdChanged(e.target.value, e.target.selectionEnd)}
             // The state keeps the first four digits of what is typed or pasted.
             slotProps={{
               htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'data-testid': 'tracking-request-id' },

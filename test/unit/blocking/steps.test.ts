@@ -130,6 +130,19 @@ describe('the device step', () => {
     expect(shown).toEqual(['1', '12', '123', '1,234', '12,345', '1,23,456', '1,23,456']);
   });
 
+  it.each([
+    // A paste loses its signs and commas before the six-digit cut.
+    ['', 'Rs. 12,34,567', null, '1,23,456'],
+    ['', '₹ 45,000', null, '45,000'],
+    // A digit typed inside a full price is refused, whatever the grouping around it.
+    ['1,23,456', '19,23,456', 2, '1,23,456'],
+  ])('the price %j edited to %j (caret %s) shows %j', (before, raw, caret, shown) => {
+    const { props, state } = deviceStep();
+    props.priceController.text = before;
+    state.onPriceEdited(raw, caret);
+    expect(props.priceController.text).toBe(shown);
+  });
+
   it('loads the brands and the numbers, and searches anywhere in a name', async () => {
     const { state } = deviceStep();
     await until(() => state.brands.length > 0 && state.mobileNumbers.length === 2, 'brands and numbers');

@@ -237,13 +237,15 @@ describe('field rules and hostile input', () => {
   });
 
   it.each([
-    ['letters and signs', 'ab+91-98 76"54\r\n3210', '9198765432'],
-    ['15 digits', '123456789012345', '1234567890'],
-    ['an override and emoji', '\u202e98😡76', '9876'],
-    ['10 000 characters', '9'.repeat(10_000), '9999999999'],
-  ])('keeps digits only in the displayed number: %s', async (_what, typed, kept) => {
+    ['letters and signs', 'ab+91-98 76"54\r\n3210', null, '9198765432'],
+    ['15 digits', '123456789012345', null, '1234567890'],
+    ['an override and emoji', '\u202e98😡76', null, '9876'],
+    ['10 000 characters', '9'.repeat(10_000), null, '9999999999'],
+    // A full box refuses a digit typed inside it rather than lose its last one.
+    ['a digit typed inside a full box', '98745012345', 3, '9845012345'],
+  ])('keeps digits only in the displayed number: %s', async (_what, typed, caret, kept) => {
     const w = await mountForm();
-    w.s.onDisMobNoChanged(typed);
+    w.s.onDisMobNoChanged(typed, caret);
     expect([w.s.disMobNoText, w.s._disMobNo]).toEqual([kept, kept]);
   });
 

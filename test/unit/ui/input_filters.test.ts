@@ -54,12 +54,21 @@ describe('filter first, then cut', () => {
     ['sign-up name', filterNameInput, 'Asha1 !Rani', null, 'Asha Rani'],
     [
       'IMEI',
-      (t: string) => DeviceInformationStepState.imeiInput(t),
+      (t: string, c: number | null) => DeviceInformationStepState.imeiInput(t, c),
       '4901-5420-3237-518',
       null,
       '490154203237518',
     ],
-    ['request id', (t: string) => requestIdText(t), '# 1 2 3 4 5', null, '1234'],
+    // A full IMEI box refuses a digit typed inside it, as the fraud boxes do.
+    [
+      'IMEI',
+      (t: string, c: number | null) => DeviceInformationStepState.imeiInput(t, c),
+      '4901754203237518',
+      5,
+      '490154203237518',
+    ],
+    ['request id', (t: string, c: number | null) => requestIdText(t, c), '# 1 2 3 4 5', null, '1234'],
+    ['request id', (t: string, c: number | null) => requestIdText(t, c), '51234', 1, '1234'],
   ] as const)('%s: %j (caret %s) keeps %j', (_box, edit, text, caret, kept) => {
     expect(edit(text, caret)).toBe(kept);
   });
