@@ -28,7 +28,7 @@ import {
   type SfcCategory,
   type SfcMedium,
 } from './norvik_codes';
-import { countryMatches } from './norvik_rules';
+import { countryMatches, findCountryFromNumber } from './norvik_rules';
 import {
   getSfcCountriesData,
   getSfcUserPhoneData,
@@ -180,6 +180,13 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
   private readonly reads: StartReads;
   /** Start-up readers that have not answered yet. */
   private readsLeft = 0;
+  /** Whether the country list has arrived. */
+  private countriesLanded = false;
+  /**
+   * A logged number filled in while the country list had not arrived (so it was given no
+   * country), and the text its box was given then.
+   */
+  private loggedEarly: { logged: string; shown: string } | null = null;
 
   constructor(deps: NorvikDeps = {}) {
     super();
@@ -214,9 +221,19 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
       this.land(r.countries, (countries) => {
         debugLog(`Countries loaded: ${countries.length}`);
         this.countries = countries;
+        this.countriesLanded = true;
+        const early = this.loggedEarly;
+        this.loggedEarly = null;
         // The boxes were drawn with India's bounds already: a number typed or picked before
-        // the list arrived stays.
-        this.applyCountry('suspected', INDIA_VALUE, true);
+        // the list arrived stays. One filled from a log then, and not changed since, takes
+        // the country its dial code names now that there is a list to find it in.
+        if (
+          early !== null &&
+          this.suspectedNumberController.text === early.shown &&
+          this.suspectedCountryValue === SfcCountries.placeholder.value
+        )
+          this.fillSuspectedNumber(early.logged);
+        else this.applyCountry('suspected', INDIA_VALUE, true);
         this.applyCountry('whatsapp', INDIA_VALUE, true);
       }),
       this.land(r.name, (name) => {
@@ -293,6 +310,22 @@ export abstract class NorvikFormBase extends State<NorvikReportingWidget> {
       this.whatsappMinLength = b.min;
       this.whatsappMaxLength = b.max;
     }
+  }
+
+  _findCountryFromNumber(number: string): SfcCountries {
+    return findCountryFromNumber(this.countries, number);
+  }
+
+  /** The suspected number and its country from a logged number. */
+  protected fillSuspectedNumber(n: string): void {
+    const country = this._findCountryFromNumber(n);
+    this.applyCountry('suspected', country.value);
+    let number = n;
+    if (n.startsWith('+')) number = n.slice(country.dialCode.length);
+    else if (n.startsWith('0') && n.length === 11) number = n.slice(1);
+    this.suspectedNumber = number;
+    this.suspectedNumberController.text = number;
+    this.loggedEarly = this.countriesLanded ? null : { logged: n, shown: number };
   }
 
   // --- what the view shows ---------------------------------------------------------------------

@@ -17,7 +17,7 @@ import {
   showReportTimePicker,
   type LogEntry,
 } from '../../ui/report_kit';
-import { SMS_WITH_HEADER, SMS_WITHOUT_HEADER, MEDIUM_CALL, type SfcCountries } from './norvik_codes';
+import { SMS_WITH_HEADER, SMS_WITHOUT_HEADER, MEDIUM_CALL } from './norvik_codes';
 import {
   CTA_NUMBERS_MAX_LENGTH,
   CTA_URLS_MAX_LENGTH,
@@ -26,7 +26,6 @@ import {
   NAME_MAX_LENGTH,
   cutText,
   digitsOnly,
-  findCountryFromNumber,
   sanitiseSmsText,
 } from './norvik_rules';
 import { EMPTIED_BY_MEDIUM, MEDIUM_VALUE_DEFAULTS, type MediumValues } from './norvik_fields';
@@ -338,10 +337,6 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
     });
   }
 
-  _findCountryFromNumber(number: string): SfcCountries {
-    return findCountryFromNumber(this.countries, number);
-  }
-
   /** Date and time of a log entry ("yyyy-MM-dd HH:mm…"); an empty one empties the boxes only. */
   private fillDateTime(d: string): void {
     if (d === '') {
@@ -354,17 +349,6 @@ export abstract class NorvikFormInputs extends NorvikFormBase {
     this.complaintTime = d.slice(11, 16);
     const t = parseHm(this.complaintTime);
     this.timeController.text = t ? formatLocalTime(t.hour, t.minute, 'en') : '';
-  }
-
-  /** The suspected number and its country from a logged number. */
-  private fillSuspectedNumber(n: string): void {
-    const country = this._findCountryFromNumber(n);
-    this.applyCountry('suspected', country.value);
-    let number = n;
-    if (n.startsWith('+')) number = n.slice(country.dialCode.length);
-    else if (n.startsWith('0') && n.length === 11) number = n.slice(1);
-    this.suspectedNumber = number;
-    this.suspectedNumberController.text = number;
   }
 
   /** Fills date, time, number and country from a picked call. An entry of the wrong shape is skipped. */

@@ -151,6 +151,33 @@ describe('start-up data', () => {
     vi.restoreAllMocks();
   });
 
+  it('gives a number filled from the call log before the country list arrived its country when the list lands', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const readAsset = async (path: string) => (await gate, shippedAsset(path));
+    const w = await mountForm({ deps: { readAsset }, waitForLoaders: false });
+    const s = w.s;
+    await until(() => s.registeredNumbers.length === 2, 'the numbers');
+    s.onMediumChanged('1');
+    s._selectCall({
+      NUMBER: '+12025550143',
+      DURATION: '1 min',
+      DATE24HR: '2024-03-07 18:45:10',
+      DATE12HR: '7 Mar 2024 06:45 PM',
+      CALL_TYPE: 'INCOMING',
+    });
+    release();
+    await s.loaders;
+    expect([
+      s.suspectedIsoCode,
+      s.suspectedDialCode,
+      s.suspectedNumber,
+      s.suspectedNumberController.text,
+    ]).toEqual(['US', '+1', '2025550143', '2025550143']);
+    expect([s.suspectedMinLength, s.suspectedMaxLength, s.complaintDate]).toEqual([4, 14, '2024-03-07']);
+    expect(s.countryOf(s.suspectedCountryValue)?.isoCode).toBe('US');
+  });
+
   it('shows a picked time in the stored language', async () => {
     const w = await mountForm({ language: 'hi' });
     expect(w.s.appLocale).toBe('hi');
