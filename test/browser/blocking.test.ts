@@ -59,6 +59,11 @@ async function fillRequest(page: Page) {
   await page.getByTestId('veldr-brand-search').fill('sam');
   await page.getByRole('option', { name: 'Samsung', exact: true }).click();
   const price = page.getByTestId('veldr-price');
+  // A pasted price loses its signs and commas before the cut to six digits.
+  await price.fill('');
+  await price.focus();
+  await page.keyboard.insertText('Rs. 9,87,65,432');
+  await expect.poll(() => price.inputValue()).toBe('9,87,654');
   await price.fill('');
   await price.pressSequentially('1234567');
   await expect(price.inputValue()).resolves.toBe('1,23,456');
