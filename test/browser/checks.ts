@@ -12,7 +12,9 @@ import { DIRECTIONAL_ICON_NAMES } from '../../src/ui/directional_icons';
  * bar and its red, amber and green marks and buttons; the FAQ and About headings' blue; the
  * feedback green and the connection banner's green and red; the splash screen's and progress
  * sheet's black at 50 %; the language switcher's letter colours; the handset check's grey
- * values. A text in one of them, or standing on one, is not measured; every other is.
+ * values; the toolkit's red, green and blue of the side menu's and the provider lookup's texts
+ * and links; the connections' amber on the side menu's cancel buttons. A text in one of them,
+ * or standing on one, is not measured; every other is.
  */
 export const FIXED_COLOURS: readonly string[] = [
   '#00897B',
@@ -33,6 +35,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#D37427',
   '#D39F9F',
   '#9E9E9E',
+  '#2196F3',
 ];
 
 /**

@@ -146,6 +146,18 @@ describe('the registration status', () => {
       .getByTestId('confirm-removal-dialog')
       .getByText('Are you sure you want to deregister the mobile number 8123456789.')
       .waitFor();
+    // White on amber and white on red.
+    const looks = await Promise.all(
+      ['removal-cancel', 'removal-confirm'].map((id) =>
+        page
+          .getByTestId(id)
+          .evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
+      ),
+    );
+    expect(looks).toEqual([
+      ['rgb(244, 187, 68)', 'rgb(255, 255, 255)'],
+      ['rgb(244, 67, 54)', 'rgb(255, 255, 255)'],
+    ]);
     await page.getByTestId('removal-cancel').click();
     await page.getByTestId('confirm-removal-dialog').waitFor({ state: 'detached' });
     expect((await received()).deregistered).toEqual([]);

@@ -9,9 +9,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { Colours } from '../../ui/colors';
-import { NUNITO } from '../../ui/style_constants';
-import { DARK_BLUE, spacedBoxSx } from '../../ui/report_kit';
+import { NUNITO, style_constants } from '../../ui/style_constants';
+import { DARK_BLUE, halfSpacedBoxSx, spacedBoxSx } from '../../ui/report_kit';
 import { countryMatches } from './norvik_rules';
 import './country_flags.css';
 import type { SfcCountries } from './norvik_codes';
@@ -32,7 +31,13 @@ const cardHeading = {
   fontWeight: 800,
   color: DARK_BLUE,
 } as const;
-const hintStyle = { color: Colours.hintGrey } as const;
+const hintStyle = style_constants.inputHintStyle;
+const placeholderSx = {
+  '& .MuiInputBase-input::placeholder': { ...style_constants.inputHintStyle, opacity: 1 },
+} as const;
+/** The report kit's boxes, with the form's hints in its hint style. */
+export const norvikBoxSx = { ...spacedBoxSx, ...placeholderSx } as const;
+export const norvikHalfBoxSx = { ...halfSpacedBoxSx, ...placeholderSx } as const;
 const shownValue = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const listbox = { listbox: { style: { maxHeight: 300 } } } as const;
 export const blueIconSx = { color: DARK_BLUE } as const;
@@ -108,7 +113,7 @@ export const SelectBox = memo(function SelectBox(props: {
     <TextField
       select
       fullWidth
-      sx={spacedBoxSx}
+      sx={norvikBoxSx}
       value={props.value}
       onChange={(ev) => props.onChange(ev.target.value)}
       {...errorProps(props.error)}
@@ -145,7 +150,7 @@ export const SelectBox = memo(function SelectBox(props: {
 const optionLabel = (c: SfcCountries) => c.shownText;
 /** A country's texts: its flag in the shipped flag font, its name and code in the app's. */
 const COUNTRY_FONT = `"Twemoji Country Flags", ${NUNITO}`;
-const countryBoxSx = { ...spacedBoxSx, '& input': { fontFamily: COUNTRY_FONT } } as const;
+const countryBoxSx = { ...norvikBoxSx, '& input': { fontFamily: COUNTRY_FONT } } as const;
 const sameCountry = (a: SfcCountries, b: SfcCountries) => a.value === b.value;
 
 export const CountryBox = memo(function CountryBox(props: {
@@ -218,7 +223,7 @@ export const NumberBox = memo(function NumberBox(props: {
   return (
     <TextField
       fullWidth
-      sx={spacedBoxSx}
+      sx={norvikBoxSx}
       label={props.label}
       value={props.text}
       onChange={(ev) => props.onChange(ev.target.value, ev.target.selectionEnd)}

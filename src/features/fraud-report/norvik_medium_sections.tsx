@@ -14,7 +14,7 @@ import CodeIcon from '@mui/icons-material/Code';
 import LinkIcon from '@mui/icons-material/Link';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { NUNITO } from '../../ui/style_constants';
-import { FieldHeading, blueButtonSx, spacedBoxSx } from '../../ui/report_kit';
+import { FieldHeading, blueButtonSx } from '../../ui/report_kit';
 import { CTA_NUMBERS_MAX_LENGTH, CTA_URLS_MAX_LENGTH } from './norvik_rules';
 import {
   SMS_WITH_HEADER,
@@ -25,7 +25,15 @@ import {
 } from './norvik_codes';
 import type { _NorvikReportingWidgetState } from './norvik_form_state';
 import type { CountryList } from './norvik_form_base';
-import { CountryBox, NumberBox, Shown, blueIconSx, errorProps, startIcon } from './norvik_form_parts';
+import {
+  CountryBox,
+  NumberBox,
+  Shown,
+  blueIconSx,
+  errorProps,
+  norvikBoxSx,
+  startIcon,
+} from './norvik_form_parts';
 
 type S = _NorvikReportingWidgetState;
 type L = AppLocalizations;
@@ -221,7 +229,7 @@ export const SmsHeaderSection = memo(function SmsHeaderSection(p: {
       <FieldHeading text={l.sfcSmsHeaderFieldHeading} required />
       <TextField
         fullWidth
-        sx={spacedBoxSx}
+        sx={norvikBoxSx}
         label={l.sfcSmsHeaderFieldPlaceholder}
         placeholder={l.sfcSmsHeaderFieldHintText}
         value={p.text}
@@ -279,7 +287,7 @@ export const CtaSection = memo(function CtaSection(p: {
       <FieldHeading text={l.sfcSmsCtaFieldHeading} />
       <TextField
         fullWidth
-        sx={spacedBoxSx}
+        sx={norvikBoxSx}
         label={l.sfcSmsCtaPhoneNumbersFieldPlaceholder}
         placeholder={l.sfcSmsCtaPhoneNumbersFieldHintText}
         value={p.numbers}
@@ -297,7 +305,7 @@ export const CtaSection = memo(function CtaSection(p: {
       <div style={gap12} />
       <TextField
         fullWidth
-        sx={spacedBoxSx}
+        sx={norvikBoxSx}
         label={l.sfcSmsCtaUrlsFieldPlaceholder}
         placeholder={l.sfcSmsCtaUrlsFieldHintText}
         value={p.urls}

@@ -17,14 +17,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Colours, argb } from '../../ui/colors';
 import { NUNITO, style_constants } from '../../ui/style_constants';
 import { asset } from '../../ui/assets';
-import {
-  DARK_BLUE,
-  FieldHeading,
-  NumbersHeading,
-  blueButtonSx,
-  halfSpacedBoxSx,
-  spacedBoxSx,
-} from '../../ui/report_kit';
+import { DARK_BLUE, FieldHeading, NumbersHeading, blueButtonSx } from '../../ui/report_kit';
 import { DETAILS_MAX_LENGTH } from './norvik_rules';
 import { SFC_CATEGORIES, SFC_MEDIA, type SfcUserPhone } from './norvik_codes';
 import type { PickedScreenshot } from './screenshot_picker';
@@ -35,6 +28,8 @@ import {
   SelectBox,
   Shown,
   errorProps,
+  norvikBoxSx,
+  norvikHalfBoxSx,
   startIcon,
   type SelectItem,
 } from './norvik_form_parts';
@@ -56,7 +51,7 @@ const pickerInput = { userSelect: 'none', cursor: 'pointer' } as const;
 const counterRow = { display: 'flex', gap: 8 } as const;
 const grow = { flex: 1 } as const;
 const sanitisedNotice = { color: argb(0xff2e7d32), fontFamily: NUNITO, fontSize: 13, marginTop: 4 } as const;
-const lastNameSx = { ...spacedBoxSx, mt: 1.5 } as const;
+const lastNameSx = { ...norvikBoxSx, mt: 1.5 } as const;
 const declarationRow = { display: 'flex', alignItems: 'flex-start', marginTop: 8 } as const;
 const declarationText = { fontFamily: NUNITO, fontSize: 14, textAlign: 'start', paddingTop: 9 } as const;
 const declarationError = { color: Colours.red, marginTop: 4 } as const;
@@ -218,7 +213,7 @@ export const DateTimeSection = memo(function DateTimeSection(p: {
         {boxes.map(([testId, label, text, error, icon, open]) => (
           <TextField
             key={testId}
-            sx={halfSpacedBoxSx}
+            sx={norvikHalfBoxSx}
             label={label}
             value={text}
             onClick={() => void open()}
@@ -249,7 +244,7 @@ export const DetailsSection = memo(function DetailsSection(p: {
         fullWidth
         multiline
         rows={5}
-        sx={spacedBoxSx}
+        sx={norvikBoxSx}
         label={l.sfcComplaintDetailsFieldPlaceholder}
         placeholder={l.sfcComplaintDetailsFieldHintText}
         value={p.text}
@@ -288,7 +283,7 @@ export const PersonalCard = memo(function PersonalCard(p: {
       <TextField
         fullWidth
         disabled
-        sx={spacedBoxSx}
+        sx={norvikBoxSx}
         label={l.sfcFirstNameFieldPlaceholder}
         value={p.first}
         {...errorProps(p.firstError)}

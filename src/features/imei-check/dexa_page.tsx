@@ -1,6 +1,7 @@
 // The handset check page: the IMEI field, Submit, the scan card and the result card.
 import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
+import { yellow } from '@mui/material/colors';
 import TextField from '@mui/material/TextField';
 import CircularProgress from '@mui/material/CircularProgress';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -16,9 +17,9 @@ import { asset } from '../../ui/assets';
 import { Colours } from '../../ui/colors';
 import { imeiInfoRows, PURPLE, _DexaState, type DexaWidget, type InfoRow } from './dexa_state';
 
-/** The toolkit's grey: the value after a label. */
+/** The toolkit's grey: the value after a label and the divider under the heading. */
 const MATERIAL_GREY = '#9E9E9E';
-const highlight = { fontWeight: 700, color: '#000', background: 'yellow' } as const;
+const highlight = { fontWeight: 700, color: '#000', background: yellow[500] } as const;
 
 function _buildInfoRow({ label, value }: InfoRow, key: number) {
   return (
@@ -198,7 +199,7 @@ export function Dexa(widget: DexaWidget) {
                 <div style={{ textAlign: 'center', fontWeight: 800, color: PURPLE, fontSize: 18 }}>
                   {l.dexaImeiInformation}
                 </div>
-                <div style={{ height: 3, background: 'grey' }} />
+                <div style={{ height: 3, background: MATERIAL_GREY }} />
                 {imeiInfoRows(l, state.result!).map(_buildInfoRow)}
               </div>
             )}

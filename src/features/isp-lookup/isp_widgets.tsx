@@ -2,6 +2,7 @@
 // licence-information dialog and the routine that opens links outside the application.
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { blue, green, orange, red } from '@mui/material/colors';
 import EmailIcon from '@mui/icons-material/Email';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PublicIcon from '@mui/icons-material/Public';
@@ -159,9 +160,9 @@ const CARD_STYLE: CSSProperties = {
 const NAME_STYLE: CSSProperties = { fontWeight: 700, fontSize: 18, color: '#000' };
 const EMAIL_STYLE: CSSProperties = { fontSize: 14, whiteSpace: 'pre', overflowWrap: 'anywhere' };
 const CATEGORY_STYLE: CSSProperties = { fontWeight: 700, fontSize: 14, whiteSpace: 'pre-wrap' };
-const EMAIL_ICON: CSSProperties = { color: 'orange', fontSize: 20 };
-const PHONE_ICON: CSSProperties = { color: 'green', fontSize: 20 };
-const WEB_ICON: CSSProperties = { color: 'red', fontSize: 20 };
+const EMAIL_ICON: CSSProperties = { color: orange[500], fontSize: 20 };
+const PHONE_ICON: CSSProperties = { color: green[500], fontSize: 20 };
+const WEB_ICON: CSSProperties = { color: red[500], fontSize: 20 };
 const BADGE_ICON: CSSProperties = { color: '#000', fontSize: 20 };
 
 /** Does nothing: what a provider card does on a long press. */
@@ -201,11 +202,11 @@ export const IspCard = memo(function IspCard({
       </div>
       <div style={row}>
         <PhoneIcon style={PHONE_ICON} />
-        <LinkButton text={contact} link={{ dial: contact }} color="blue" />
+        <LinkButton text={contact} link={{ dial: contact }} color={blue[500]} />
       </div>
       <div style={row}>
         <PublicIcon style={WEB_ICON} />
-        <LinkButton text={url} link={{ url }} color="blue" />
+        <LinkButton text={url} link={{ url }} color={blue[500]} />
       </div>
       <div style={row}>
         <BadgeIcon style={BADGE_ICON} />
@@ -225,7 +226,7 @@ function DocumentLink({ text, uri }: { text: string; uri: string }) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') launchWithoutWaiting(uri);
       }}
-      style={{ color: 'blue', textDecoration: 'underline', cursor: 'pointer' }}
+      style={{ color: blue[500], textDecoration: 'underline', cursor: 'pointer' }}
     >
       {text}
     </span>

@@ -1,6 +1,7 @@
 // The three search tabs of the ISP lookup; their state lives in search_tabs_state.ts.
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
+import { red } from '@mui/material/colors';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -105,7 +106,7 @@ function Results({ state }: { state: IspSearchTabState }) {
     return (
       <div
         data-testid="isp-error"
-        style={{ textAlign: 'center', color: 'red', fontWeight: 700, fontSize: 16, fontFamily: NUNITO }}
+        style={{ textAlign: 'center', color: red[500], fontWeight: 700, fontSize: 16, fontFamily: NUNITO }}
       >
         {'Error: ' + state._errorMessage}
       </div>
@@ -115,7 +116,7 @@ function Results({ state }: { state: IspSearchTabState }) {
     return (
       <div
         data-testid="isp-no-data"
-        style={{ textAlign: 'center', color: 'red', fontSize: 20, padding: 16, fontFamily: NUNITO }}
+        style={{ textAlign: 'center', color: red[500], fontSize: 20, padding: 16, fontFamily: NUNITO }}
       >
         No Data Available
       </div>

@@ -50,7 +50,7 @@ export class KycDataProvider extends ChangeNotifier {
         const value = (row as Record<string, unknown>)['mobileNumber'];
         if (value === undefined || value === null) continue;
         if (typeof value !== 'string') {
-          debugLog('Error parsing number: ', `a value of type ${typeof value}`);
+          debugLog(`Error parsing number: a value of type ${typeof value}`);
           continue;
         }
         numbers.push(value);

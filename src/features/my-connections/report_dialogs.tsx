@@ -77,7 +77,7 @@ export async function confirmReport(dashboard: BuildContext, closeConfirm: () =>
   if (provider.reportResponse !== '') {
     void ReportResponseDialog(dashboard, provider.reportResponse);
   } else if (provider.lastOutcome === 'failed') {
-    THelperFunctions.showCustomAlert(dashboard, AppLocalizations.of(dashboard).quarneUnableLoadMessage, RED);
+    THelperFunctions.showCustomAlert(dashboard, AppLocalizations.of(dashboard).quarneUnableLoadMessage, BLUE);
   }
 }
 
@@ -166,12 +166,12 @@ export async function ReportResponseDialog(context: BuildContext, responseJson: 
     THelperFunctions.showCustomAlert(
       context,
       reply.reason !== '' ? reply.reason : l.quarneUnableLoadMessage,
-      RED,
+      BLUE,
     );
     return;
   }
   if (reply.kind === 'unreadable') {
-    THelperFunctions.showCustomAlert(context, l.quarneUnableLoadMessage, RED);
+    THelperFunctions.showCustomAlert(context, l.quarneUnableLoadMessage, BLUE);
     return;
   }
   await context.navigator.push({

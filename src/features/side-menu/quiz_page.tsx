@@ -8,7 +8,7 @@ import Radio from '@mui/material/Radio';
 import Button from '@mui/material/Button';
 import { useBuildContext, usePageTitle, useScreenState } from '../../toolkit';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { argb } from '../../ui/colors';
+import { argb, Colours } from '../../ui/colors';
 import { asset } from '../../ui/assets';
 import { NUNITO } from '../../ui/style_constants';
 import { closeOwnRoute } from '../../ui/route_utils';
@@ -191,7 +191,7 @@ export function QuizPage({ sources }: { sources?: QuizSources }) {
           <ScoreCircle score={s.score} total={s.questions.length} />
           <div
             data-testid="quiz-verdict"
-            style={{ fontSize: 20, fontWeight: 700, color: s.allCorrect ? 'green' : '#212121' }}
+            style={{ fontSize: 20, fontWeight: 700, color: s.allCorrect ? Colours.green : '#212121' }}
           >
             {s.allCorrect ? 'Congratulations! 🎉' : 'Better luck next time.'}
           </div>

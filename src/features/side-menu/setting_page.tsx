@@ -20,8 +20,8 @@ import { ColouredButton, openModal } from './dialog_parts';
 import { goHome } from './routes';
 import { _SettingPageState, simLabel, type SettingPageDialogs } from './setting_state';
 
-/** Amber, in the nearest shade that white text on it reads against (WCAG AA, 4.5:1). */
-const AMBER = '#ac6600';
+/** The amber of the cancel buttons: the one the connections service draws its amber in. */
+const AMBER = '#F4BB44';
 
 /** The page's dialogs, opened on the page's current context. */
 function dialogsFor(state: _SettingPageState): SettingPageDialogs {
@@ -136,7 +136,7 @@ function PreRegistrationDialog({ state, dialog }: { state: _SettingPageState; di
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <div style={{ textAlign: 'center' }}>{l.registerVerifyMobNum}</div>
           <CircularProgress size={28} />
-          <div style={{ textAlign: 'center', color: 'red' }}>{nameDialogLabel(l, signup.phase)}</div>
+          <div style={{ textAlign: 'center', color: Colours.red }}>{nameDialogLabel(l, signup.phase)}</div>
         </div>
       )}
       {!busy && (
@@ -238,7 +238,7 @@ export function SettingPage() {
                 <IconButton
                   aria-label={l.controlRemove}
                   data-testid="slot-remove"
-                  sx={{ color: 'red', width: context.media.width * 0.09 }}
+                  sx={{ color: Colours.red, width: context.media.width * 0.09 }}
                   onClick={() => void state.showRemoveConfirmationDialog(mobileNumber)}
                 >
                   <RemoveCircle />

@@ -2,6 +2,7 @@
 // questions-and-answers pages: the user's name, seven entries and the development credit.
 import { useEffect, useState, type ReactNode } from 'react';
 import List from '@mui/material/List';
+import { blue } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
@@ -196,7 +197,7 @@ export function SideMenu() {
           </button>
         </div>
       </div>
-      <div style={{ height: 1, background: 'blue', margin: '8px 13px' }} />
+      <div style={{ height: 1, background: blue[500], margin: '8px 13px' }} />
     </div>
   );
 }
