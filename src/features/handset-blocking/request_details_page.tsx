@@ -166,18 +166,18 @@ export function RequestDetailsPage({ requestData }: { requestData: ResultMap }) 
         }}
       >
         {state.successMessage && (
-          <span data-testid="veldr-success" style={{ fontWeight: 700, color: green[800], fontSize: 20 }}>
+          <span data-testid="veldr-success" style={{ fontWeight: 700, color: green[500], fontSize: 20 }}>
             {state.successMessage}
             {'\n'}
           </span>
         )}
         {state.requestIdMessage && (
-          <span data-testid="veldr-request-id" style={{ fontWeight: 700, color: blue[800], fontSize: 18 }}>
+          <span data-testid="veldr-request-id" style={{ fontWeight: 700, color: blue[500], fontSize: 18 }}>
             {state.requestIdMessage}
           </span>
         )}
         {state.noteMessage && (
-          <span data-testid="veldr-note" style={{ color: red[800], fontSize: 13 }}>
+          <span data-testid="veldr-note" style={{ color: red[500], fontSize: 13 }}>
             {'\n'}
             {state.noteMessage}
           </span>

@@ -105,7 +105,7 @@ export function RequestStatusPage() {
           error={null}
         />
         {state.requestIdError !== null && (
-          <div data-testid="veldr-status-error" style={{ color: red[800], fontWeight: 700, fontSize: 13 }}>
+          <div data-testid="veldr-status-error" style={{ color: red[500], fontWeight: 700, fontSize: 13 }}>
             {state.requestIdError}
           </div>
         )}
@@ -130,7 +130,7 @@ export function RequestStatusPage() {
         {state.responseMessage !== null && (
           <div
             data-testid="veldr-status-message"
-            style={{ color: red[800], fontWeight: 700, textAlign: 'center', marginTop: 12 }}
+            style={{ color: red[500], fontWeight: 700, textAlign: 'center', marginTop: 12 }}
           >
             {state.responseMessage}
           </div>
