@@ -3,7 +3,7 @@
 // has the phone ask for the stored reports, with its notification.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, BASE, sandboxControl, type Harness } from './harness';
+import { startHarness, BASE, sandboxControl, storeReport, type Harness } from './harness';
 import { SFC_ROUTE } from '../../sandbox/routes/report_services';
 
 let h: Harness;
@@ -318,23 +318,7 @@ describe('a report saved while the replay sends another', () => {
           (c) => c.suspectedNumber as string,
         ),
       );
-    await page.evaluate(async () => {
-      const r = (window as any).halvoraReports;
-      await r.ComplaintService.addComplaint(
-        new r.ComplaintModel({
-          medium: '1',
-          category: '2',
-          suspectedIsoCode: 'IN',
-          suspectedNumber: '9000000000',
-          complaintDetails: 'A call asking for my bank details',
-          firstName: 'Asha',
-          lastName: 'Rao',
-          registeredNumber: '9876543210',
-          complaintDate: '2024-05-01',
-          complaintTime: '10:30',
-        }),
-      );
-    });
+    await storeReport(page);
     await sandboxControl('faults', { path: SFC_ROUTE, hold: true, times: 1 });
     await fillSmsReport(page);
 

@@ -132,6 +132,39 @@ export async function registeredUser(page: Page, language = 'en'): Promise<void>
   await page.getByTestId('home-screen').waitFor();
 }
 
+/** The fields of a call report that a test stores straight into the page's box. */
+const STORED_REPORT: Readonly<Record<string, string>> = {
+  medium: '1',
+  category: '2',
+  suspectedIsoCode: 'IN',
+  suspectedNumber: '9000000000',
+  complaintDetails: 'A call asking for my bank details',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  registeredNumber: '9876543210',
+  complaintDate: '2024-05-01',
+  complaintTime: '10:30',
+};
+
+/**
+ * Keeps a fraud report in the page's box, as the form keeps one offline (`over` replaces some
+ * of its fields); with `registerAs`, the user is first registered with that device identifier.
+ */
+export async function storeReport(
+  page: Page,
+  over: Record<string, string> = {},
+  registerAs?: string,
+): Promise<void> {
+  await page.evaluate(
+    async ({ fields, device }) => {
+      const r = (window as any).halvoraReports;
+      if (device !== null) await r.register('browser-session-token', '9876543210', device);
+      await r.ComplaintService.addComplaint(new r.ComplaintModel(fields));
+    },
+    { fields: { ...STORED_REPORT, ...over }, device: registerAs ?? null },
+  );
+}
+
 /** Serves the simulated phone's starting state with every "ask" answer preset to "grant". */
 export async function presetGrantedPermissions(context: BrowserContext): Promise<void> {
   await context.route('**/dev/phone.json', async (route) => {

@@ -3,7 +3,7 @@
 // network comes back; its notification appears, and the box files live in the origin-private
 // file system across a reload.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, sandboxControl, BASE, type Harness } from './harness';
+import { startHarness, sandboxControl, storeReport, BASE, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -23,22 +23,8 @@ describe('offline reports', () => {
       page.on('console', (m) => process.env.DEBUG_PAGE && console.log('PAGE', m.text()));
       await page.goto(BASE);
       await page.waitForFunction(() => 'halvoraReports' in window);
+      await storeReport(page, {}, 'browser-device-0001');
       const files = await page.evaluate(async () => {
-        const r = (window as any).halvoraReports;
-        await r.register('browser-session-token', '9876543210', 'browser-device-0001');
-        const report = new r.ComplaintModel({
-          medium: '1',
-          category: '2',
-          suspectedIsoCode: 'IN',
-          suspectedNumber: '9000000000',
-          complaintDetails: 'A call asking for my bank details',
-          firstName: 'Asha',
-          lastName: 'Rao',
-          registeredNumber: '9876543210',
-          complaintDate: '2024-05-01',
-          complaintTime: '10:30',
-        });
-        await r.ComplaintService.addComplaint(report);
         const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('halvora');
         const names: string[] = [];
         for await (const k of (dir as any).keys()) names.push(k);
@@ -70,24 +56,16 @@ describe('offline reports', () => {
       await page.goto(BASE);
       await page.waitForFunction(() => 'halvoraReports' in window);
       await page.getByTestId('dev-panel-button').click();
-      await page.evaluate(async () => {
-        const r = (window as any).halvoraReports;
-        await r.register('browser-session-token', '9876543210', 'browser-device-0003');
-        await r.ComplaintService.addComplaint(
-          new r.ComplaintModel({
-            medium: '1',
-            category: '2',
-            suspectedIsoCode: 'IN',
-            suspectedNumber: '9000000002',
-            complaintDetails: 'A call asking for my card number',
-            firstName: 'Asha',
-            lastName: 'Rao',
-            registeredNumber: '9876543210',
-            complaintDate: '2024-05-03',
-            complaintTime: '12:00',
-          }),
-        );
-      });
+      await storeReport(
+        page,
+        {
+          suspectedNumber: '9000000002',
+          complaintDetails: 'A call asking for my card number',
+          complaintDate: '2024-05-03',
+          complaintTime: '12:00',
+        },
+        'browser-device-0003',
+      );
       // The network drops once the report is stored (an offline page loads no more code).
       if (from === 'panel') await page.getByTestId('network-select').selectOption('none');
       else await context.setOffline(true);
@@ -118,24 +96,16 @@ describe('offline reports', () => {
     await page.getByTestId('phone-hive-answer').getByText('Answer: success').waitFor();
 
     // Registered, with a new device identifier, and a report stored, all after the start.
-    await page.evaluate(async () => {
-      const r = (window as any).halvoraReports;
-      await r.register('browser-session-token', '9876543210', 'browser-device-0002');
-      await r.ComplaintService.addComplaint(
-        new r.ComplaintModel({
-          medium: '1',
-          category: '2',
-          suspectedIsoCode: 'IN',
-          suspectedNumber: '9000000001',
-          complaintDetails: 'A call asking for my card number',
-          firstName: 'Asha',
-          lastName: 'Rao',
-          registeredNumber: '9876543210',
-          complaintDate: '2024-05-02',
-          complaintTime: '11:00',
-        }),
-      );
-    });
+    await storeReport(
+      page,
+      {
+        suspectedNumber: '9000000001',
+        complaintDetails: 'A call asking for my card number',
+        complaintDate: '2024-05-02',
+        complaintTime: '11:00',
+      },
+      'browser-device-0002',
+    );
     await page.getByTestId('phone-submit-offline-background').click();
     await page.getByTestId('phone-notification').first().waitFor();
     expect(await page.getByTestId('phone-notification').first().textContent()).toBe(
