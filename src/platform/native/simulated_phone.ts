@@ -121,11 +121,15 @@ export class SimulatedPhone implements NativeHostBridge, AppSettingsOpener {
    * on the application's engine. The answer is recorded as any host call's is.
    */
   private networkCameBack(): void {
-    void this.callEngine(
-      this.backgroundEngine ? 'background' : 'app',
-      HIVE_CHANNEL,
-      'submitOfflineData',
-    ).catch(() => undefined);
+    this.submitOfflineData(this.backgroundEngine ? 'background' : 'app');
+  }
+
+  /**
+   * The host asks `engine` to send the stored reports ("submitOfflineData"), without waiting;
+   * its answer, or its failure, is recorded as any host call's is.
+   */
+  submitOfflineData(engine: AppEngine): void {
+    void this.callEngine(engine, HIVE_CHANNEL, 'submitOfflineData').catch(() => undefined);
   }
 
   /** Back to the state the phone was made with (or to `state`). */

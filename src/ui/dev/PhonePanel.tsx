@@ -391,9 +391,7 @@ export function PhonePanel({ phone }: { phone: SimulatedPhone }) {
               size="small"
               variant="outlined"
               data-testid={`phone-submit-offline-${engine}`}
-              onClick={() =>
-                void phone.callEngine(engine, HIVE_CHANNEL, 'submitOfflineData').catch(() => undefined)
-              }
+              onClick={() => phone.submitOfflineData(engine)}
             >
               {engine === 'app' ? 'Submit offline data' : 'Submit in background'}
             </Button>
