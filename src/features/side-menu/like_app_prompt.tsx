@@ -23,9 +23,10 @@ import { filterThenCut } from '../../ui/input_filters';
 import { reviewAdded, SubmitCustomReviewServices } from './review_service';
 
 export const COMMENT_LIMIT = 500;
-const COMMENT = /^[A-Za-z0-9\s\-.,!:/%"{}+()@?&]+$/;
-
-const COMMENT_CHARACTER = /^[A-Za-z0-9\s\-.,!:/%"{}+()@?&]$/;
+/** The characters a comment may hold: English letters, digits, white space and - . , ! : / % " { } + ( ) @ ? &. */
+const COMMENT_CHARACTERS = '[A-Za-z0-9\\s\\-.,!:/%"{}+()@?&]';
+const COMMENT = new RegExp(`^${COMMENT_CHARACTERS}+$`);
+const COMMENT_CHARACTER = new RegExp(`^${COMMENT_CHARACTERS}$`);
 
 /**
  * What the comment box holds after an edit: the text before it when the new text holds a
