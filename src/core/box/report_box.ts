@@ -59,7 +59,11 @@ export class ReportBox<T extends StoredRecord> {
 
   /** Deletes the report stored under `key`; answers whether one was there. */
   deleteByKey(key: number): Promise<boolean> {
-    return this.locked((box) => deleteIn(box, key));
+    return this.locked(async (box) => {
+      if (!box.containsKey(key)) return false;
+      await box.delete(key);
+      return true;
+    });
   }
 
   /**
@@ -70,10 +74,4 @@ export class ReportBox<T extends StoredRecord> {
   static asOnlyReplay<R>(fn: () => Promise<R>): Promise<R> {
     return ObjectStore.withStoreLock(REPLAY_LOCK, fn);
   }
-}
-
-async function deleteIn<T>(box: Box<T>, key: number): Promise<boolean> {
-  if (!box.containsKey(key)) return false;
-  await box.delete(key);
-  return true;
 }
